@@ -1,0 +1,223 @@
+// The screen host: opens screens by key, feeds them input, and runs every
+// input (key, press, timer, animation event) as one handling, after which the
+// changes are committed and, if the handling asked for it, the next screen is
+// built in place of the current one.
+
+import type { Piece } from './piece';
+import type { SoundBackend } from './sound';
+import { Stage, type StageOwner } from './stage';
+import type { Clock, Due, Timeline } from './timeline';
+
+export type ScreenFactory = (stage: Stage) => void;
+export type Registry = Readonly<Record<string, ScreenFactory>>;
+
+/** What the browser plugs into the host; tests leave it out. */
+export interface HostView {
+  /** A new screen was built: render it whole. */
+  mount(stage: Stage): void;
+  /** The pieces that changed in the last handling. */
+  update(stage: Stage, changed: readonly Piece[]): void;
+}
+
+export interface Driver extends Clock {
+  attach(host: Host): void;
+  /** The current screen's timeline changed (entries added, screen switched). */
+  poke(): void;
+}
+
+export interface HostOptions {
+  /** Key to open when asked for one that does not exist. */
+  fallback: (key: string) => string;
+  view?: HostView;
+  audio?: SoundBackend;
+  /** Errors thrown by game code; default: rethrow. */
+  onError?: (e: unknown) => void;
+  /** Told of every screen change (the browser writes the key to the URL). */
+  onOpen?: (key: string, stage: Stage) => void;
+}
+
+export class Host implements StageOwner {
+  current: Stage | undefined;
+  private depth = 0;
+  private pending: string | undefined;
+  /** Every key opened, in order; tests read it. */
+  readonly opened: string[] = [];
+
+  constructor(
+    readonly registry: Registry,
+    readonly clock: Driver,
+    private readonly opts: HostOptions,
+  ) {
+    clock.attach(this);
+  }
+
+  has(key: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.registry, key);
+  }
+
+  open(key: string): void {
+    if (this.depth > 0) {
+      if (this.current) this.current.closing = true;
+      this.pending ??= key;
+      return;
+    }
+    this.switchTo(key);
+  }
+
+  private switchTo(asked: string): void {
+    const key = this.has(asked) ? asked : this.opts.fallback(asked);
+    const old = this.current;
+    if (old) {
+      old.dropped = true;
+      old.timeline.clear();
+    }
+    const stage = new Stage(key, this.clock, this);
+    stage.timeline.onChange = () => this.clock.poke();
+    this.current = stage;
+    this.opened.push(key);
+    this.depth++;
+    try {
+      this.registry[key](stage);
+    } finally {
+      this.depth--;
+    }
+    stage.commit();
+    this.opts.view?.mount(stage);
+    this.opts.onOpen?.(key, stage);
+    this.clock.poke();
+    // A screen that asks to leave while being built is left at once.
+    this.flushPending();
+  }
+
+  handling(stage: Stage, fn: () => void): void {
+    if (stage.dropped) return;
+    if (this.depth > 0) {
+      fn();
+      return;
+    }
+    this.depth++;
+    try {
+      fn();
+    } catch (e) {
+      if (this.opts.onError) this.opts.onError(e);
+      else {
+        this.depth--;
+        this.finish(stage);
+        throw e;
+      }
+    }
+    this.depth--;
+    this.finish(stage);
+  }
+
+  private finish(stage: Stage): void {
+    if (stage === this.current && !stage.dropped) {
+      const changed = stage.commit();
+      if (!stage.closing && changed.length) this.opts.view?.update(stage, changed);
+    }
+    this.flushPending();
+  }
+
+  private flushPending(): void {
+    const next = this.pending;
+    if (next === undefined) return;
+    this.pending = undefined;
+    this.switchTo(next);
+  }
+
+  /** A key press on the current screen, by key name. */
+  key(name: string): void {
+    const s = this.current;
+    if (!s?.onKey) return;
+    const fn = s.onKey;
+    this.handling(s, () => fn(name));
+  }
+
+  /** A press of a button or link by piece name; hidden ones take no presses. */
+  press(name: string): boolean {
+    const s = this.current;
+    const p = s?.pieces.get(name);
+    if (!s || !p || !p.onPress || p.isHidden()) return false;
+    this.handling(s, p.onPress);
+    return true;
+  }
+
+  timeline(): Timeline | undefined {
+    return this.current?.timeline;
+  }
+
+  backend(): SoundBackend | undefined {
+    return this.opts.audio;
+  }
+}
+
+/** Runs the due timers of the host's current screen up to time `t`, in order. */
+function runDue(host: Host, t: number, setNow: (n: number) => void): void {
+  for (;;) {
+    const tl = host.timeline();
+    const e: Due | undefined = tl?.takeDue(t);
+    if (!e) return;
+    setNow(e.due);
+    e.run();
+  }
+}
+
+/** The tests' clock: time moves only when told to. */
+export class VirtualClock implements Driver {
+  private t = 0;
+  private host: Host | undefined;
+
+  now(): number {
+    return this.t;
+  }
+  attach(host: Host): void {
+    this.host = host;
+  }
+  poke(): void {}
+
+  /** Runs everything due within the next `ms`, including what runs set inside the window. */
+  advance(ms: number): void {
+    const target = this.t + ms;
+    if (this.host) runDue(this.host, target, (n) => (this.t = Math.max(this.t, n)));
+    this.t = target;
+  }
+}
+
+/** The browser's clock: one setTimeout to the earliest due timer. */
+export class RealClock implements Driver {
+  private host: Host | undefined;
+  private t0 = performance.now();
+  /** While a timer runs, time is its due time, so chains of timers keep exact delays. */
+  private logical: number | undefined;
+  private handle: ReturnType<typeof setTimeout> | undefined;
+  private wakeAt = Infinity;
+
+  now(): number {
+    return this.logical ?? performance.now() - this.t0;
+  }
+  attach(host: Host): void {
+    this.host = host;
+  }
+  poke(): void {
+    if (this.logical !== undefined) return; // the wake loop reschedules when it is done
+    const due = this.host?.timeline()?.nextDue();
+    if (due === undefined) return;
+    if (due >= this.wakeAt && this.handle !== undefined) return;
+    if (this.handle !== undefined) clearTimeout(this.handle);
+    this.wakeAt = due;
+    this.handle = setTimeout(() => this.wake(), Math.max(0, due - this.now()));
+  }
+  private wake(): void {
+    this.handle = undefined;
+    this.wakeAt = Infinity;
+    const host = this.host;
+    if (!host) return;
+    const real = performance.now() - this.t0;
+    try {
+      runDue(host, real, (n) => (this.logical = n));
+    } finally {
+      this.logical = undefined;
+      this.poke();
+    }
+  }
+}

@@ -1,0 +1,40 @@
+// Boot: picks the screen from the URL hash and wires the host to the DOM
+// view, the keyboard and the audio back end, on real time.
+
+import '@fontsource/uncial-antiqua/400.css';
+import '@fontsource/philosopher/400.css';
+import '@fontsource/philosopher/700.css';
+import './styles/base.css';
+import './runtime/play.css';
+import { Host, RealClock } from './engine/host';
+import { SCREENS, titleKeyFor } from './screens';
+import { WebAudio } from './view/audio';
+import { DomView } from './view/render';
+import { bindKeys } from './view/input';
+
+const app = document.getElementById('app');
+if (app) {
+  const audio = new WebAudio();
+  const fallback = () => titleKeyFor(navigator.languages?.length ? navigator.languages : [navigator.language]);
+  const view = new DomView(
+    app,
+    (name) => host.press(name),
+    (stage) => audio.load(stage),
+  );
+  const host: Host = new Host(SCREENS, new RealClock(), {
+    fallback,
+    view,
+    audio,
+    onError: (e) => console.error(e),
+    onOpen: (key) => {
+      if (location.hash.slice(1) !== key) history.replaceState(null, '', `#${key}`);
+    },
+  });
+  const fromHash = () => decodeURIComponent(location.hash.slice(1));
+  bindKeys(window, (key) => host.key(key));
+  window.addEventListener('hashchange', () => {
+    const key = fromHash();
+    if (key !== host.current?.key) host.open(key);
+  });
+  host.open(fromHash());
+}

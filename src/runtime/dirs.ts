@@ -1,0 +1,63 @@
+// The four directions, as records that each per-direction operation family
+// is bound to, once per direction.
+
+export type DirWord = 'dereita' | 'esquerda' | 'abaixo' | 'arriba';
+
+export interface Dir {
+  word: DirWord;
+  /** 0: the column moves; 1: the row. */
+  axis: 0 | 1;
+  step: 1 | -1;
+  /** The hero's facing flag. */
+  facing: string;
+  rotation: number;
+  shadow: string;
+  /** The fire's direction flag. */
+  flame: string;
+  /** The wall operations of the hero and of the fire (their names differ in number). */
+  walls: string;
+  wallsProx: string;
+  fireWalls: string;
+  frames: string;
+}
+
+const dir = (word: DirWord, axis: 0 | 1, step: 1 | -1, rotation: number, plural: boolean): Dir => {
+  const walls = `obstaculo${plural ? 's' : ''}${word}`;
+  return {
+    word,
+    axis,
+    step,
+    facing: `mirar${word}`,
+    rotation,
+    shadow: `sombra${word}`,
+    flame: `proxectil${word}`,
+    walls,
+    wallsProx: `${walls}prox`,
+    fireWalls: `disparo${walls}`,
+    frames: axis === 0 ? 'pasoeixox' : 'pasoeixoy',
+  };
+};
+
+export const DIRS: Readonly<Record<DirWord, Dir>> = {
+  dereita: dir('dereita', 0, 1, 0, true),
+  esquerda: dir('esquerda', 0, -1, 180, true),
+  abaixo: dir('abaixo', 1, 1, 90, false),
+  arriba: dir('arriba', 1, -1, -90, false),
+};
+
+export const DIR_LIST: readonly Dir[] = [DIRS.dereita, DIRS.esquerda, DIRS.abaixo, DIRS.arriba];
+
+/** Arrow key names and the direction each one presses. */
+export const ARROWS: Readonly<Record<string, DirWord>> = {
+  ArrowUp: 'arriba',
+  ArrowDown: 'abaixo',
+  ArrowLeft: 'esquerda',
+  ArrowRight: 'dereita',
+};
+
+/** A counter that left the board by one cell comes back onto its edge. */
+export function clampBack(n: number): number {
+  return n === 10 ? 9 : n === -1 ? 0 : n;
+}
+
+export const onBoard = (n: number): boolean => n >= 0 && n <= 9;

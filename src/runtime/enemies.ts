@@ -1,0 +1,150 @@
+// Enemies: static ones that kill on their cell and burn where the flame is
+// aimed, and moving ones on patrol timetables that kill and burn through
+// position tags and target tags.
+
+import { fireAt, heroAt, only } from './moves';
+import type { Cell, Play } from './play';
+
+/** Death by an enemy: the sound, no more life, the dead picture, the death screen later. */
+export function dieByEnemy(play: Play): void {
+  play.play('sonmortebyinimigo');
+  play.hero.remove('vivo');
+  play.p('personaxemorto').set('opacity', 1);
+  play.after(1500, 'finpartida');
+}
+
+/** An enemy burns: its burnt picture, the sound, its disappearance a second later. */
+export function burn(play: Play, enemy: string, burnt: string, disappear: string): void {
+  play.p(burnt).set('opacity', 1);
+  play.play('sonqueimar');
+  play.after(1000, disappear);
+  play.p(enemy).remove('vivo');
+}
+
+export interface StaticEnemy {
+  piece: string;
+  cell: Cell;
+  target: string;
+  burnt: string;
+  disappear: string;
+}
+
+/** Contacts, targeting and burning of the static enemies. The contact half is returned for `interactuarconestaticos`. */
+export function installStaticEnemies(play: Play, enemies: readonly StaticEnemy[]): () => void {
+  for (const e of enemies) play.def(e.disappear, () => play.p(e.piece).set('opacity', 0));
+  play.def('acertarinimigosestaticos', () => {
+    for (const e of enemies) if (fireAt(play, e.cell)) play.fire.add(e.target);
+  });
+  play.def('matarinimigosestaticos', () => {
+    for (const e of enemies) {
+      if (play.fire.has(e.target) && play.p(e.piece).has('vivo') && play.fire.has('vivo')) {
+        burn(play, e.piece, e.burnt, e.disappear);
+      }
+    }
+  });
+  return () => {
+    for (const e of enemies) if (heroAt(play, e.cell) && play.p(e.piece).has('vivo')) dieByEnemy(play);
+  };
+}
+
+export interface Stop {
+  cell: Cell;
+  /** Stop operation, e.g. `posicion1inimigo5`. */
+  op: string;
+  /** Position tag, e.g. `posicion1` or `posicion1b`. */
+  tag: string;
+  /** Hero-tag operation, e.g. `interactuarinimigomovil1`. */
+  heroOp: string;
+  /** Cells that give the hero this stop's tag (the stop's own cell unless a level says more). */
+  heroCells?: readonly Cell[];
+  /** Target tag on the fire and its removal; absent for an enemy the fire cannot burn. */
+  target?: string;
+  removal?: string;
+}
+
+export interface MovingEnemy {
+  piece: string;
+  stops: readonly Stop[];
+  /** One run of the patrol: (delay from the run's start, stop index) pairs. */
+  timetable: readonly (readonly [ms: number, stop: number])[];
+  patrol: string;
+  starter: string;
+  /** When the starter runs the patrol again after running it at once. */
+  restarts: readonly number[];
+  contact: string;
+  /** Targeting and burning operations; absent for an enemy the fire cannot burn. */
+  targeting?: string;
+  burning?: string;
+  burnt?: string;
+  disappear?: string;
+  /** Extra conditions of the contact check (a level may need the hero on foot). */
+  mayKill?: () => boolean;
+  /** Whether the stop moves the enemy's column, its row or both. */
+  moveAxes?: 'col' | 'row' | 'both';
+}
+
+/** The moving enemy pattern: stops, timetable, hero tags, contact, targeting and burning. */
+export function installMovingEnemy(play: Play, m: MovingEnemy): void {
+  const enemy = play.p(m.piece);
+  const tags = m.stops.map((s) => s.tag);
+  const axes = m.moveAxes ?? 'both';
+  for (const s of m.stops) {
+    play.def(s.op, () => {
+      if (axes !== 'row') enemy.set('left', s.cell[0] * 10);
+      if (axes !== 'col') enemy.set('top', s.cell[1] * 10);
+      only(enemy, s.tag, tags);
+    });
+    play.def(s.heroOp, () => {
+      const on = (s.heroCells ?? [s.cell]).some((cell) => heroAt(play, cell));
+      if (on) play.hero.add(s.tag);
+      else play.hero.remove(s.tag);
+    });
+  }
+  play.def(m.patrol, () => {
+    const ops = m.timetable.map(([, stop]) => m.stops[stop].op);
+    m.timetable.forEach(([ms], i) => (ms === 0 ? play.run(ops[i]) : play.after(ms, ops[i])));
+  });
+  play.def(m.starter, () => {
+    play.run(m.patrol);
+    for (const ms of m.restarts) play.after(ms, m.patrol);
+  });
+  const contact = () => {
+    if (m.mayKill && !m.mayKill()) return;
+    for (const s of m.stops) {
+      if (play.hero.has(s.tag) && enemy.has(s.tag) && enemy.has('vivo')) dieByEnemy(play);
+    }
+  };
+  play.def(m.contact, contact);
+  const handlers: (() => void)[] = [contact];
+  if (m.targeting && m.burning && m.burnt && m.disappear) {
+    const { burnt, disappear } = m;
+    play.def(m.targeting, () => {
+      for (const s of m.stops) {
+        if (!s.target || !s.removal || !fireAt(play, s.cell)) continue;
+        play.fire.add(s.target);
+        play.after(1000, s.removal);
+      }
+    });
+    for (const s of m.stops) {
+      const target = s.target;
+      if (target && s.removal) play.def(s.removal, () => play.fire.remove(target));
+    }
+    const burning = () => {
+      for (const s of m.stops) {
+        if (!s.target) continue;
+        const f = play.fire;
+        if (f.has(s.target) && f.has('proxectilvisible') && enemy.has(s.tag) && enemy.has('vivo') && f.has('vivo')) {
+          burn(play, m.piece, burnt, disappear);
+        }
+      }
+    };
+    play.def(m.burning, burning);
+    play.def(disappear, () => enemy.set('opacity', 0));
+    handlers.push(burning);
+  }
+  // The arrival check, then the arrival burn check, at every end of the enemy's animations.
+  enemy.on('end', (ev) => {
+    if (ev.target !== enemy) return;
+    for (const h of handlers) h();
+  });
+}

@@ -1,0 +1,55 @@
+// The fire attack of the early levels: fire walls, the four advance twins and
+// the end of the shot.
+
+import { type Dir, DIR_LIST, type DirWord } from './dirs';
+import { fireAxis } from './moves';
+import type { Cell, Play } from './play';
+
+/** A fire-wall entry: on this cell, the counter of the axis goes back by `push` cells. */
+export type FireWall = readonly [cell: Cell, push: number];
+export type FireWalls = Readonly<Record<DirWord, readonly FireWall[]>>;
+
+const EDGE = ['left', 'top'] as const;
+
+/** `disparoobstaculosdereita` and its twins. */
+export function fireWalls(play: Play, d: Dir, entries: readonly FireWall[]): void {
+  const { fire, c } = play;
+  if (!fire.has(d.flame)) return;
+  const k = fireAxis(d.axis);
+  for (const [[col, row], push] of entries) {
+    if (c.clickCount4 === col && c.clickCount5 === row) c[k] -= d.step * push;
+  }
+}
+
+/** `disparodereita` and its twins: advance, sound, then show or correct. */
+export function disparo(play: Play, d: Dir): void {
+  const { fire, c } = play;
+  const k = fireAxis(d.axis);
+  if (fire.has(d.flame) && fire.has('vivo')) {
+    c[k] += d.step;
+    play.p('lume').set('background', 'red');
+  }
+  if (fire.has('proxectilinvisible') && fire.has('vivo')) play.play('sondispararlume');
+  if (!fire.has('vivo')) return;
+  const n = c[k];
+  if (n >= 0 && n <= 9) {
+    fire.remove('proxectilinvisible');
+    fire.add('proxectilvisible');
+    fire.set(EDGE[d.axis], n * 10);
+    play.after(1000, 'finproxectil');
+  } else if (n === (d.step > 0 ? 10 : -1)) {
+    c[k] = d.step > 0 ? 9 : 0;
+  }
+}
+
+export function installFire(play: Play, walls: FireWalls): void {
+  for (const d of DIR_LIST) {
+    play.def(d.fireWalls, () => fireWalls(play, d, walls[d.word]));
+    play.def(`disparo${d.word}`, () => disparo(play, d));
+  }
+  play.def('finproxectil', () => {
+    play.fire.hide();
+    play.fire.remove('vivo');
+    play.fire.remove('proxectilvisible');
+  });
+}

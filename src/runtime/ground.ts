@@ -1,0 +1,35 @@
+// The hero's cell checks of the ground: falls into holes and step sounds.
+
+import { heroAt } from './moves';
+import type { Cell, Play } from './play';
+
+const SHRINK = ['personaxepaso1', 'personaxeneutral', 'personaxepaso2', 'personaxeollos'];
+
+/** `caer`: a hero on foot on a hole loses his life and shrinks; the death screen follows. */
+export function installFalls(play: Play, holes: readonly Cell[]): void {
+  play.def('caer', () => {
+    for (const hole of holes) {
+      if (!play.hero.has('apatita') || !heroAt(play, hole)) continue;
+      play.hero.remove('vivo');
+      play.play('soncaida');
+      for (const name of SHRINK) play.p(name).set('scale', 0.5);
+      play.after(1000, 'finpartida');
+    }
+  });
+}
+
+/** `sonpasos`: the sound of the ground under the hero; water cells, else sand. */
+export function installStepSounds(play: Play, water: readonly Cell[]): void {
+  play.def('sonpasos', () => {
+    if (water.some((cell) => heroAt(play, cell))) return play.play('sonpasoauga');
+    play.stage.player('sonpasoarea').volume = 1;
+    play.play('sonpasoarea');
+  });
+  // The callers' gates: a key press needs the hero on foot and alive, a button on foot.
+  play.def('sonpasostecla', () => {
+    if (play.hero.has('apatita') && play.hero.has('vivo')) play.run('sonpasos');
+  });
+  play.def('sonpasosboton', () => {
+    if (play.hero.has('apatita')) play.run('sonpasos');
+  });
+}

@@ -1,0 +1,82 @@
+// Web Audio back end: plays what the engine's sound players start. Sounds are
+// decoded once and kept; the context is unlocked by the first user gesture; a
+// sound that is missing, undecodable or blocked is simply not heard.
+
+import type { SoundBackend, SoundPlayer } from '../engine/sound';
+import type { Stage } from '../engine/stage';
+import { soundUrl } from './assets';
+
+type Ctx = AudioContext;
+
+export class WebAudio implements SoundBackend {
+  private ctx: Ctx | undefined;
+  private readonly buffers = new Map<string, Promise<AudioBuffer | undefined>>();
+  private readonly gains = new WeakMap<SoundPlayer, GainNode>();
+
+  constructor() {
+    const unlock = () => {
+      const ctx = this.context();
+      if (ctx && ctx.state !== 'running') ctx.resume().catch(() => undefined);
+    };
+    for (const ev of ['pointerdown', 'keydown', 'touchstart'] as const) {
+      window.addEventListener(ev, unlock, { capture: true, passive: true });
+    }
+  }
+
+  private context(): Ctx | undefined {
+    if (this.ctx) return this.ctx;
+    try {
+      const C = window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+      if (C) this.ctx = new C();
+    } catch {
+      this.ctx = undefined;
+    }
+    return this.ctx;
+  }
+
+  /** Starts decoding the sounds of a screen that has just been built. */
+  load(stage: Stage): void {
+    for (const p of stage.sounds.values()) this.buffer(p.file);
+  }
+
+  private buffer(file: string): Promise<AudioBuffer | undefined> {
+    let b = this.buffers.get(file);
+    if (!b) {
+      const url = soundUrl(file);
+      const ctx = this.context();
+      b =
+        url && ctx
+          ? fetch(url)
+              .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(String(r.status)))))
+              .then((data) => ctx.decodeAudioData(data))
+              .catch(() => undefined)
+          : Promise.resolve(undefined);
+      this.buffers.set(file, b);
+    }
+    return b;
+  }
+
+  play(p: SoundPlayer): void {
+    const ctx = this.context();
+    if (!ctx) return;
+    void this.buffer(p.file).then((buf) => {
+      if (!buf || ctx.state !== 'running') return;
+      try {
+        const src = ctx.createBufferSource();
+        const gain = ctx.createGain();
+        gain.gain.value = p.volume;
+        src.buffer = buf;
+        src.connect(gain).connect(ctx.destination);
+        this.gains.set(p, gain);
+        src.start();
+      } catch {
+        // an unplayable sound is not heard; the game goes on
+      }
+    });
+  }
+
+  volume(p: SoundPlayer): void {
+    const g = this.gains.get(p);
+    if (g) g.gain.value = p.volume;
+  }
+}

@@ -1,0 +1,148 @@
+// Mirrors a screen's pieces into the DOM: an element per piece, its id the
+// piece's name, its classes the piece's look and flags, its inline style the
+// piece's properties and its `transition` the same durations the engine uses.
+
+import type { HostView } from '../engine/host';
+import { NUMERIC, type NumProp, type Piece, type PieceKind } from '../engine/piece';
+import type { Stage } from '../engine/stage';
+import { pictureUrl } from './assets';
+
+const TAG: Record<PieceKind, string> = {
+  box: 'div',
+  img: 'img',
+  button: 'button',
+  link: 'a',
+  text: 'span',
+  heading: 'h2',
+  para: 'p',
+};
+
+/** The CSS property that shows each numeric property. */
+const CSS_PROP: Record<NumProp, string> = {
+  left: 'translate',
+  top: 'translate',
+  opacity: 'opacity',
+  rotation: 'rotate',
+  scale: 'scale',
+  width: 'width',
+};
+
+export class DomView implements HostView {
+  private readonly els = new Map<Piece, HTMLElement>();
+  private readonly written = new WeakMap<Piece, Set<string>>();
+  private stage: Stage | undefined;
+
+  constructor(
+    private readonly root: HTMLElement,
+    private readonly onPress: (name: string) => void,
+    private readonly onMount?: (stage: Stage) => void,
+  ) {}
+
+  mount(stage: Stage): void {
+    this.stage = stage;
+    this.els.clear();
+    const doc = this.root.ownerDocument;
+    doc.title = stage.title;
+    doc.documentElement.lang = stage.lang;
+    doc.body.className = stage.look;
+    setIcon(doc, stage.icon);
+    const tree = stage.root ? this.build(stage.root, doc) : doc.createElement('div');
+    this.root.replaceChildren(tree);
+    window.scrollTo(0, 0);
+    this.onMount?.(stage);
+  }
+
+  update(stage: Stage, changed: readonly Piece[]): void {
+    if (stage !== this.stage) return;
+    for (const p of changed) {
+      const el = this.els.get(p);
+      if (el) this.apply(p, el);
+    }
+  }
+
+  private build(p: Piece, doc: Document): HTMLElement {
+    const el = doc.createElement(TAG[p.kind]);
+    if (p.name) el.id = p.name;
+    this.els.set(p, el);
+    if (p.kind === 'img') {
+      const img = el as HTMLImageElement;
+      img.alt = '';
+      img.draggable = false;
+      img.decoding = 'async';
+    }
+    if (p.kind === 'button') (el as HTMLButtonElement).type = 'button';
+    if (p.kind === 'link') (el as HTMLAnchorElement).href = '#';
+    if (p.label) el.setAttribute('aria-label', p.label);
+    if (p.onPress || p.kind === 'button' || p.kind === 'link') this.pressable(el, p);
+    const transitions: string[] = [];
+    const seen = new Set<string>();
+    for (const k of NUMERIC) {
+      const ms = p.durations[k];
+      const css = CSS_PROP[k];
+      if (!ms || seen.has(css)) continue;
+      seen.add(css);
+      const delay = p.delays[k] ? ` ${p.delays[k]}ms` : '';
+      transitions.push(`${css} ${ms}ms linear${delay}`);
+    }
+    if (transitions.length) el.style.transition = transitions.join(', ');
+    for (const c of p.children) el.appendChild(this.build(c, doc));
+    this.apply(p, el, true);
+    return el;
+  }
+
+  private touched(p: Piece): Set<string> {
+    let t = this.written.get(p);
+    if (!t) this.written.set(p, (t = new Set()));
+    return t;
+  }
+
+  /** Presses act on pointer-down, at once; keyboard activation of a focused control does nothing. */
+  private pressable(el: HTMLElement, p: Piece): void {
+    el.addEventListener('pointerdown', (ev) => {
+      if (ev.button !== 0) return;
+      ev.preventDefault();
+      if (p.name) this.onPress(p.name);
+    });
+    el.addEventListener('click', (ev) => ev.preventDefault());
+  }
+
+  private apply(p: Piece, el: HTMLElement, first = false): void {
+    const v = p.shown;
+    const cls = p.look ? [p.look, ...p.flags].join(' ') : [...p.flags].join(' ');
+    if (el.className !== cls) el.className = cls;
+    const s = el.style;
+    if (p.cell) s.translate = `${v.left * 10}% ${v.top * 10}%`;
+    // Only properties the game has touched are written inline, so the looks
+    // that flags give in CSS (the flame's visibility and turn) stay in charge.
+    const t = this.touched(p);
+    const put = (k: string, differs: boolean, write: () => void) => {
+      if (!differs && !t.has(k)) return;
+      t.add(k);
+      write();
+    };
+    put('opacity', v.opacity !== 1, () => (s.opacity = String(v.opacity)));
+    put('rotation', v.rotation !== 0, () => (s.rotate = `${v.rotation}deg`));
+    put('scale', v.scale !== 1, () => (s.scale = String(v.scale)));
+    put('width', p.durations.width !== undefined || v.width !== 0, () => (s.width = `${v.width}%`));
+    s.display = v.hidden ? 'none' : '';
+    if (v.background || !first) s.backgroundColor = v.background;
+    if (v.text && el.textContent !== v.text) el.textContent = v.text;
+    if (p.kind === 'img' && v.picture) {
+      const url = pictureUrl(v.picture) ?? '';
+      if ((el as HTMLImageElement).getAttribute('src') !== url) (el as HTMLImageElement).src = url;
+    }
+  }
+}
+
+function setIcon(doc: Document, picture: string): void {
+  const url = picture ? pictureUrl(picture) : undefined;
+  let link = doc.querySelector<HTMLLinkElement>('link[rel="icon"]');
+  if (!url) return;
+  if (!link) {
+    link = doc.createElement('link');
+    link.rel = 'icon';
+    doc.head.appendChild(link);
+  }
+  link.type = 'image/svg+xml';
+  link.href = url;
+}

@@ -1,0 +1,81 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, open } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const LANGS = [
+  { key: 'nivel1', title: 'index', possessed: 'Posuído', lang: 'gl', window: 'Nivel1' },
+  { key: 'ESnivel1', title: 'ESindex', possessed: 'Poseído', lang: 'es', window: 'Nivel1' },
+  { key: 'ENnivel1', title: 'ENindex', possessed: 'Possessed', lang: 'en', window: 'Level1' },
+];
+
+describe.each(LANGS)('level 1 in the browser ($lang)', ({ key, title, possessed, lang, window }) => {
+  it('loads clean, starts, times out possessed, and r and t work', async () => {
+    const { page, problems } = await open(browser, key, { clock: true });
+    await page.locator('#personaxe').waitFor();
+    expect(await page.title()).toBe(window);
+    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
+    // every picture on the screen has loaded
+    await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+    const broken = await page.evaluate(() => [...document.images].filter((i) => !i.naturalWidth).map((i) => i.src));
+    expect(broken).toEqual([]);
+    await page.screenshot({ path: `test-results/level1-${lang}.png` });
+
+    await page.locator('#comezar').click();
+    await expect.poll(() => page.locator('#inicionivel').isVisible()).toBe(false);
+    await page.clock.runFor(60000);
+    await expect.poll(() => page.locator('#morriches').isVisible()).toBe(true);
+    expect(await page.locator('#sentenza').textContent()).toBe(possessed);
+    expect(await page.locator('#morriches .fondoposesa').isVisible()).toBe(true);
+    expect(await page.locator('#morriches .fondomorte').isVisible()).toBe(false);
+    await page.screenshot({ path: `test-results/level1-${lang}-possessed.png` });
+
+    await page.keyboard.press('r');
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${key}`);
+    expect(await page.locator('#inicionivel').isVisible()).toBe(true);
+    expect(await page.locator('#morriches').isVisible()).toBe(false);
+    await page.keyboard.press('T');
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${title}`);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('input in the browser', () => {
+  it('arrows move the hero on screen and never scroll; a focused button ignores Enter and Space', async () => {
+    const { page, problems } = await open(browser, 'ENnivel1', { width: 500, height: 700 });
+    await page.locator('#personaxe').waitFor();
+    const before = await page.locator('#personaxe').boundingBox();
+    await page.keyboard.press('ArrowDown'); // starts and turns
+    await page.waitForTimeout(150);
+    await page.keyboard.press('ArrowDown'); // steps to (0,1)
+    await page.waitForTimeout(400);
+    const after = await page.locator('#personaxe').boundingBox();
+    expect(after!.y - before!.y).toBeGreaterThan(before!.height * 0.8);
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await page.locator('#skin').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    expect(await page.locator('#personaxe').getAttribute('class')).toContain('colorbasico');
+    // a button acts on pointer-down
+    await page.locator('#skin').dispatchEvent('pointerdown', { button: 0 });
+    expect(await page.locator('#personaxe').getAttribute('class')).toContain('color1');
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([['#nonsense'], ['#<img src=x onerror=alert(1)>'], ['']])('an unknown key %s opens a title screen', async (hash) => {
+    const { page, problems } = await open(browser, hash.slice(1));
+    await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#(ES|EN)?index$/);
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,197 @@
+// Synth settings for every sound effect of the game, in the sfxr parameter
+// set that jsfxr reads. tools/sounds.mjs renders each entry to
+// assets/sounds/<file>; edit a value here and run `npm run sounds`.
+//
+// Quick guide to the values (all 0..1, the "signed" ones -1..1):
+// - wave_type: 0 square, 1 sawtooth, 2 sine, 3 noise.
+// - Length: attack² + sustain² + decay², times about 2.27 s.
+// - p_base_freq v: start pitch ≈ 3528 · (v² + 0.001) Hz (0.3 ≈ 321 Hz, 0.55 ≈ 1071 Hz);
+//   for noise it sets how fast the noise changes, i.e. how bright it is.
+// - p_freq_ramp (signed): slide, cubic; ±0.16 ≈ 2.6 octaves a second.
+// - p_repeat_speed: restarts pitch and duty (not the volume envelope) every
+//   (1 - v)² · 0.45 s.
+// - p_duty (square): 0 is a 50 % pulse; p_duty_ramp narrows it, and a pulse of
+//   width 0 is silence, which is how the beeps of the warning get their gaps.
+// - p_lpf_* / p_hpf_*: low- and high-pass filters; p_pha_*: flanger.
+// - sound_vol: output gain (e^v - 1).
+// Fields left out keep jsfxr's defaults (see Params in jsfxr).
+
+/** Rendering format shared by all sounds. */
+export const SAMPLE_RATE = 22050;
+// 8-bit keeps the whole set near 150 KB; 16-bit would double it.
+export const SAMPLE_SIZE = 8;
+
+/** One entry per file in assets/sounds/. */
+export const SOUNDS = {
+  // The hero is killed by a monster: a harsh, punchy buzz that drops fast.
+  'mortebyinimigo.wav': {
+    wave_type: 1,
+    p_env_attack: 0,
+    p_env_sustain: 0.2,
+    p_env_punch: 0.55,
+    p_env_decay: 0.48,
+    p_base_freq: 0.5,
+    p_freq_ramp: -0.2,
+    p_vib_strength: 0.25,
+    p_vib_speed: 0.7,
+    p_duty: 1,
+    p_pha_offset: 0.12,
+    p_pha_ramp: -0.05,
+    p_hpf_freq: 0.05,
+    sound_vol: 0.21,
+  },
+
+  // A gem is picked up: a bright two-note chime that jumps up.
+  'recolleritem.wav': {
+    wave_type: 0,
+    p_env_attack: 0,
+    p_env_sustain: 0.1,
+    p_env_punch: 0.45,
+    p_env_decay: 0.33,
+    p_base_freq: 0.52,
+    p_freq_ramp: 0.04,
+    p_arp_mod: 0.5,
+    p_arp_speed: 0.62,
+    p_duty: 0.3,
+    p_hpf_freq: 0.05,
+    sound_vol: 0.3,
+  },
+
+  // The hero falls into a pit: a long whistle sliding down, slightly wavering.
+  'caida.wav': {
+    wave_type: 2,
+    p_env_attack: 0.05,
+    p_env_sustain: 0.45,
+    p_env_punch: 0,
+    p_env_decay: 0.35,
+    p_base_freq: 0.62,
+    p_freq_ramp: -0.16,
+    p_vib_strength: 0.06,
+    p_vib_speed: 0.45,
+    sound_vol: 0.25,
+  },
+
+  // The exit portal opens: a soft rise with a fast shimmer and a light flanger sweep.
+  'portalaberto.wav': {
+    wave_type: 2,
+    p_env_attack: 0.22,
+    p_env_sustain: 0.45,
+    p_env_punch: 0.2,
+    p_env_decay: 0.45,
+    p_base_freq: 0.33,
+    p_freq_ramp: 0.13,
+    p_vib_strength: 0.2,
+    p_vib_speed: 0.55,
+    p_pha_offset: 0.03,
+    p_pha_ramp: 0.03,
+    sound_vol: 0.22,
+  },
+
+  // A footstep in shallow water: a short, soft, low splash.
+  'pasosauga.wav': {
+    wave_type: 3,
+    p_env_attack: 0.02,
+    p_env_sustain: 0.06,
+    p_env_punch: 0.2,
+    p_env_decay: 0.21,
+    p_base_freq: 0.15,
+    p_freq_ramp: -0.05,
+    p_lpf_freq: 0.4,
+    p_lpf_ramp: -0.05,
+    p_hpf_freq: 0.05,
+    sound_vol: 0.18,
+  },
+
+  // A footstep on sand: a very short, soft crunch.
+  'pasoarea.wav': {
+    wave_type: 3,
+    p_env_attack: 0,
+    p_env_sustain: 0.06,
+    p_env_punch: 0.3,
+    p_env_decay: 0.18,
+    p_base_freq: 0.4,
+    p_lpf_freq: 0.6,
+    p_hpf_freq: 0.12,
+    sound_vol: 0.16,
+  },
+
+  // The hero shoots fire: a hissing burst that opens up, then dies away.
+  'lume.wav': {
+    wave_type: 3,
+    p_env_attack: 0.08,
+    p_env_sustain: 0.22,
+    p_env_punch: 0.4,
+    p_env_decay: 0.37,
+    p_base_freq: 0.45,
+    p_freq_ramp: -0.12,
+    p_lpf_freq: 0.45,
+    p_lpf_ramp: 0.1,
+    p_hpf_freq: 0.05,
+    sound_vol: 0.22,
+  },
+
+  // A monster burns: coarse, crackling noise with a jittery pitch.
+  'queimar.wav': {
+    wave_type: 3,
+    p_env_attack: 0,
+    p_env_sustain: 0.35,
+    p_env_punch: 0.2,
+    p_env_decay: 0.4,
+    p_base_freq: 0.06,
+    p_freq_ramp: -0.04,
+    p_vib_strength: 0.6,
+    p_vib_speed: 0.4,
+    p_lpf_freq: 0.7,
+    p_hpf_freq: 0.22,
+    sound_vol: 0.19,
+  },
+
+  // Time is nearly up: five high alarm beeps, 0.4 s apart.
+  'fintempo.wav': {
+    wave_type: 0,
+    p_env_attack: 0,
+    p_env_sustain: 0.9,
+    p_env_punch: 0,
+    p_env_decay: 0.25,
+    p_base_freq: 0.55,
+    p_duty: 0.2,
+    p_duty_ramp: 1,
+    p_repeat_speed: 0.0617,
+    p_lpf_freq: 0.8,
+    p_hpf_freq: 0.1,
+    sound_vol: 0.3,
+  },
+
+  // The hero takes flight: about five wing beats, each a swish that falls away
+  // (the noise slows down until the high-pass filter leaves almost nothing).
+  'sonas.wav': {
+    wave_type: 3,
+    p_env_attack: 0.05,
+    p_env_sustain: 0.4,
+    p_env_punch: 0,
+    p_env_decay: 0.37,
+    p_base_freq: 0.3,
+    p_freq_ramp: -0.45,
+    p_repeat_speed: 0.407,
+    p_lpf_freq: 0.6,
+    p_hpf_freq: 0.35,
+    sound_vol: 0.26,
+  },
+
+  // A swimming stroke in deep water: a soft, low swoosh, longer than a step.
+  'nadar.wav': {
+    wave_type: 3,
+    p_env_attack: 0.1,
+    p_env_sustain: 0.12,
+    p_env_punch: 0.1,
+    p_env_decay: 0.32,
+    p_base_freq: 0.2,
+    p_freq_ramp: 0.05,
+    p_vib_strength: 0.2,
+    p_vib_speed: 0.3,
+    p_lpf_freq: 0.4,
+    p_lpf_ramp: -0.05,
+    p_hpf_freq: 0.05,
+    sound_vol: 0.22,
+  },
+};
