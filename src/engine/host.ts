@@ -17,6 +17,8 @@ export interface HostView {
   mount(stage: Stage): void;
   /** The pieces that changed in the last handling. */
   update(stage: Stage, changed: readonly Piece[]): void;
+  /** Moves the page smoothly to a piece of the screen. */
+  scrollTo?(stage: Stage, name: string): void;
 }
 
 export interface Driver extends Clock {
@@ -148,6 +150,10 @@ export class Host implements StageOwner {
 
   backend(): SoundBackend | undefined {
     return this.opts.audio;
+  }
+
+  scrollTo(stage: Stage, name: string): void {
+    if (stage === this.current && !stage.closing) this.opts.view?.scrollTo?.(stage, name);
   }
 }
 

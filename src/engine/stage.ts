@@ -12,6 +12,7 @@ export interface StageOwner {
   handling(stage: Stage, fn: () => void): void;
   open(key: string): void;
   backend(): SoundBackend | undefined;
+  scrollTo(stage: Stage, name: string): void;
 }
 
 export interface SoundStart {
@@ -90,6 +91,14 @@ export class Stage implements PieceHost, SoundOwner {
   /** A one-shot timer; it runs as a handling of its own. */
   after(ms: number, fn: () => void): void {
     this.timeline.after(ms, () => this.owner.handling(this, fn));
+  }
+
+  /** Scroll requests, in order: the view moves the page smoothly to each named piece. */
+  readonly scrolls: string[] = [];
+  scrollTo(name: string): void {
+    this.piece(name);
+    this.scrolls.push(name);
+    this.owner.scrollTo(this, name);
   }
 
   /** Leaves this screen for another: the rest of the running list still runs, unseen and unheard. */

@@ -60,6 +60,12 @@ export class DomView implements HostView {
     }
   }
 
+  scrollTo(stage: Stage, name: string): void {
+    if (stage !== this.stage) return;
+    const el = [...this.els].find(([p]) => p.name === name)?.[1];
+    el?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  }
+
   private build(p: Piece, doc: Document): HTMLElement {
     const el = doc.createElement(TAG[p.kind]);
     if (p.name) el.id = p.name;

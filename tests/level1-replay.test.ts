@@ -1,0 +1,127 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { play, type Session } from './driver';
+import { route } from './helpers';
+
+// A route through the oasis that takes the six gems and ends beside the portal,
+// on (8,1) with the sixth gem: gems 1, 6, 3, 4, 5, 2 in that order.
+const TO_LAST_GEM = [
+  'R R R D D D', // gem 1 on (2,2)
+  'D D D D R R', // down column 2, gem 6 on (3,6)
+  'U U R R R', // gem 3 on (5,5)
+  'L L L D D D D D L L L', // down column 3 to (3,9), gem 4 on (1,9)
+  'U U R R R U U R R R R R R R', // round the holes along row 7, gem 5 on (9,7)
+  'U U U U U U U L L', // up column 9, gem 2 on (8,1)
+].join(' ');
+
+const LANGS = [
+  ['nivel1', 'nivel2'],
+  ['ESnivel1', 'ESnivel2'],
+  ['ENnivel1', 'ENnivel2'],
+] as const;
+
+function toPortal(s: Session, by: 'key' | 'button') {
+  route(s, TO_LAST_GEM, by);
+  expect(s.piece('puntuacion').get('text')).toBe('6');
+  expect([1, 2, 3, 4, 5, 6].map((n) => s.piece(`portal${n}`).get('opacity'))).toEqual([1, 1, 1, 1, 1, 1]);
+}
+
+describe('a winning route through level 1', () => {
+  for (const by of ['key', 'button'] as const) {
+    it.each(LANGS)(`by ${by} in %s, leading to %s`, (key, next) => {
+      const s = play(key);
+      toPortal(s, by);
+      s.advance(500);
+      expect(s.has('maxiaportal', 'portalactivo')).toBe(true);
+      expect(s.sounds.filter((n) => n === 'sonportal')).toHaveLength(1);
+      route(s, 'L L L', by); // (5,1): the entry
+      expect(s.has('personaxe', 'vivo')).toBe(false);
+      expect(s.piece('victoria').get('hidden')).toBe(true);
+      s.advance(1000);
+      expect(s.piece('victoria').get('hidden')).toBe(false);
+      expect(s.piece('contadortempo').get('hidden')).toBe(true);
+      expect(s.has('personaxe', 'victoria')).toBe(true);
+      expect(s.opened).toBe(key);
+      route(s, 'U', by);
+      expect(s.opened).toBe(next);
+    });
+  }
+
+  it('the victory link opens the next level too', () => {
+    const s = play('ESnivel1');
+    toPortal(s, 'key');
+    route(s, '. . . L L L');
+    s.advance(1000);
+    expect(s.tap('seguinte')).toBe(true);
+    expect(s.opened).toBe('ESnivel2');
+  });
+
+  it('the portal opens 500 ms after the sixth gem, not before; a hero already on it enters at his next turn', () => {
+    const s = play('nivel1');
+    toPortal(s, 'key');
+    // the sixth gem was taken 150 ms ago: walk to the portal at once
+    s.press('ArrowLeft').advance(100).press('ArrowLeft').advance(100).press('ArrowLeft');
+    expect(s.play.c.clickCount).toBe(5);
+    expect(s.has('maxiaportal', 'portalactivo')).toBe(false);
+    expect(s.has('personaxe', 'vivo')).toBe(true);
+    s.advance(300);
+    expect(s.has('maxiaportal', 'portalactivo')).toBe(true);
+    s.press('ArrowUp'); // a turn on the portal's cell
+    expect(s.has('personaxe', 'vivo')).toBe(false);
+    s.advance(999);
+    s.press('ArrowUp'); // before the victory flag: only turns
+    expect(s.opened).toBe('nivel1');
+  });
+
+  it('a time-out after the victory raises the death screen beneath it, unseen, and the level still leads on', () => {
+    const s = play('ENnivel1');
+    toPortal(s, 'key');
+    route(s, '. . . L L L');
+    s.advance(60000);
+    expect(s.piece('morriches').get('hidden')).toBe(false);
+    expect(s.piece('victoria').get('hidden')).toBe(false);
+    expect(s.has('morriches', 'poseso')).toBe(false);
+    expect(s.piece('sentenza').get('text')).toBe('You died');
+    expect(s.stage.player('sontempo').volume).toBe(0);
+    s.tap('dereita');
+    expect(s.opened).toBe('ENnivel2');
+  });
+});
+
+describe('random play of level 1', () => {
+  const INPUTS = [
+    ...['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'q', 'Q', 'w', 'W', 'e', 'E', 'x', ' ', 'Enter', 'Escape'].map((k) => ({ key: k })),
+    ...['arriba', 'abaixo', 'esquerda', 'dereita', 'voar', 'lume', 'skin', 'comezar'].map((b) => ({ button: b })),
+  ];
+  const step = fc.record({ input: fc.constantFrom(...INPUTS), wait: fc.nat({ max: 400 }) });
+
+  it('never throws, keeps a living hero on the board and the counters in range, and leaves no timer behind', () => {
+    fc.assert(
+      fc.property(fc.constantFrom('nivel1', 'ESnivel1', 'ENnivel1'), fc.array(step, { minLength: 50, maxLength: 400 }), (key, steps) => {
+        const s = play(key);
+        for (const { input, wait } of steps) {
+          if ('key' in input) s.press(input.key);
+          else s.tap(input.button);
+          s.advance(wait);
+          if (s.opened !== key) return; // won and went on
+          const c = s.play.c;
+          // (the flame's counters may leave the board: the edge fire walls push them far)
+          if (s.has('personaxe', 'vivo')) {
+            for (const n of [c.clickCount, c.clickCount2]) expect(n >= 0 && n <= 9).toBe(true);
+            expect(s.piece('personaxe').get('hidden')).toBe(false);
+          }
+          expect(c.clickCount3).toBeGreaterThanOrEqual(0);
+          expect(c.clickCount3).toBeLessThanOrEqual(9);
+          const gems = Number(s.piece('puntuacion').get('text'));
+          expect(gems >= 0 && gems <= 6).toBe(true);
+        }
+        const old = s.stage;
+        s.press('r');
+        expect(s.stage).not.toBe(old);
+        expect(old.timeline.size).toBe(0);
+        expect(s.stage.timeline.size).toBe(0);
+      }),
+      { numRuns: 100, seed: 20270101 },
+    );
+  });
+});
