@@ -29,7 +29,7 @@ const CSS_PROP: Record<NumProp, string> = {
 
 export class DomView implements HostView {
   private readonly els = new Map<Piece, HTMLElement>();
-  private readonly written = new WeakMap<Piece, Set<string>>();
+  private readonly written = new WeakMap<Piece, Map<string, string>>();
   private stage: Stage | undefined;
 
   constructor(
@@ -92,14 +92,14 @@ export class DomView implements HostView {
     }
     if (transitions.length) el.style.transition = transitions.join(', ');
     for (const c of p.children) el.appendChild(this.build(c, doc));
-    this.apply(p, el, true);
+    this.apply(p, el);
     return el;
   }
 
-  private touched(p: Piece): Set<string> {
-    let t = this.written.get(p);
-    if (!t) this.written.set(p, (t = new Set()));
-    return t;
+  private writes(p: Piece): Map<string, string> {
+    let w = this.written.get(p);
+    if (!w) this.written.set(p, (w = new Map()));
+    return w;
   }
 
   /** Presses act on pointer-down, at once; keyboard activation of a focused control does nothing. */
@@ -112,26 +112,27 @@ export class DomView implements HostView {
     el.addEventListener('click', (ev) => ev.preventDefault());
   }
 
-  private apply(p: Piece, el: HTMLElement, first = false): void {
+  private apply(p: Piece, el: HTMLElement): void {
     const v = p.shown;
     const cls = p.look ? [p.look, ...p.flags].join(' ') : [...p.flags].join(' ');
     if (el.className !== cls) el.className = cls;
-    const s = el.style;
-    if (p.cell) s.translate = `${v.left * 10}% ${v.top * 10}%`;
-    // Only properties the game has touched are written inline, so the looks
-    // that flags give in CSS (the flame's visibility and turn) stay in charge.
-    const t = this.touched(p);
-    const put = (k: string, differs: boolean, write: () => void) => {
-      if (!differs && !t.has(k)) return;
-      t.add(k);
-      write();
+    // Only what changed is written, and only properties the game has touched
+    // are written at all, so the looks that flags give in CSS (the flame's
+    // visibility and turn) stay in charge and a press restyles little.
+    const w = this.writes(p);
+    const put = (prop: string, value: string, atDefault: boolean) => {
+      if (atDefault && !w.has(prop)) return;
+      if (w.get(prop) === value) return;
+      w.set(prop, value);
+      el.style.setProperty(prop, value);
     };
-    put('opacity', v.opacity !== 1, () => (s.opacity = String(v.opacity)));
-    put('rotation', v.rotation !== 0, () => (s.rotate = `${v.rotation}deg`));
-    put('scale', v.scale !== 1, () => (s.scale = String(v.scale)));
-    put('width', p.durations.width !== undefined || v.width !== 0, () => (s.width = `${v.width}%`));
-    s.display = v.hidden ? 'none' : '';
-    if (v.background || !first) s.backgroundColor = v.background;
+    if (p.cell) put('translate', `${v.left * 10}% ${v.top * 10}%`, false);
+    put('opacity', String(v.opacity), v.opacity === 1);
+    put('rotate', `${v.rotation}deg`, v.rotation === 0);
+    put('scale', String(v.scale), v.scale === 1);
+    put('width', `${v.width}%`, p.durations.width === undefined && v.width === 0);
+    put('display', v.hidden ? 'none' : '', !v.hidden);
+    put('background-color', v.background, !v.background);
     if (v.text && el.textContent !== v.text) el.textContent = v.text;
     if (p.kind === 'img' && v.picture) {
       const url = pictureUrl(v.picture) ?? '';

@@ -48,6 +48,34 @@ describe.each(LANGS)('level 1 in the browser ($lang)', ({ key, title, possessed,
   });
 });
 
+describe('layers in the browser', () => {
+  it('stacks top overlay over hero over fire over enemies over water, and the end screens over all', async () => {
+    const { page, problems } = await open(browser, 'ENnivel1');
+    await page.locator('#personaxe').waitFor();
+    await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+    const stackAt = (sel: string) =>
+      page.locator(sel).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const names = document
+          .elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2)
+          .map((e) => `${e.id}|${e.getAttribute('class') ?? ''}|${e.parentElement?.id ?? ''}`);
+        return names;
+      });
+    const order = (names: string[], wanted: string[]) => wanted.map((w) => names.findIndex((n) => n.includes(w)));
+    const atStart = await stackAt('#personaxe');
+    const [top, hero, fire, board] = order(atStart, ['fondoextra', '|personaxe', '|proxectil', 'chan']);
+    expect(top).toBeLessThan(hero);
+    expect(hero).toBeLessThan(fire);
+    expect(fire).toBeLessThan(board);
+    const atEnemy = await stackAt('#inimigo1');
+    const [enemy, water] = order(atEnemy, ['|inimigo1', 'augaoasis']);
+    expect(enemy).toBeLessThan(water);
+    expect(order(atStart, ['inicionivel'])[0]).toBeLessThan(top);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('input in the browser', () => {
   it('arrows move the hero on screen and never scroll; a focused button ignores Enter and Space', async () => {
     const { page, problems } = await open(browser, 'ENnivel1', { width: 500, height: 700 });
