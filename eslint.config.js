@@ -11,6 +11,7 @@ export default tseslint.config(
         window: 'readonly', document: 'readonly', console: 'readonly', process: 'readonly',
         performance: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', navigator: 'readonly',
         location: 'readonly', history: 'readonly', fetch: 'readonly', URL: 'readonly',
+        PerformanceObserver: 'readonly', requestAnimationFrame: 'readonly',
       },
     },
   },

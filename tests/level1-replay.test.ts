@@ -15,9 +15,9 @@ const TO_LAST_GEM = [
 ].join(' ');
 
 const LANGS = [
-  ['nivel1', 'nivel2'],
-  ['ESnivel1', 'ESnivel2'],
-  ['ENnivel1', 'ENnivel2'],
+  ['nivel1', 'nivel2', 'Lago de Teslo'],
+  ['ESnivel1', 'ESnivel2', 'Lago de Teslo'],
+  ['ENnivel1', 'ENnivel2', 'Lake Teslo'],
 ] as const;
 
 function toPortal(s: Session, by: 'key' | 'button') {
@@ -28,7 +28,7 @@ function toPortal(s: Session, by: 'key' | 'button') {
 
 describe('a winning route through level 1', () => {
   for (const by of ['key', 'button'] as const) {
-    it.each(LANGS)(`by ${by} in %s, leading to %s`, (key, next) => {
+    it.each(LANGS)(`by ${by} in %s, leading to the lake, %s`, (key, next, lake) => {
       const s = play(key);
       toPortal(s, by);
       s.advance(500);
@@ -44,6 +44,10 @@ describe('a winning route through level 1', () => {
       expect(s.opened).toBe(key);
       route(s, 'U', by);
       expect(s.opened).toBe(next);
+      // the lake itself, on its intro screen, counting on from level 1's six gems
+      const intro = s.piece('inicionivel');
+      expect(intro.children.find((c) => c.kind === 'heading')?.get('text')).toBe(lake);
+      expect([intro.get('hidden'), s.piece('puntuacion').get('text'), s.piece('personaxesemisumrxido').get('opacity')]).toEqual([false, '6', 1]);
     });
   }
 

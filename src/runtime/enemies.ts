@@ -42,8 +42,20 @@ export function installStaticEnemies(play: Play, enemies: readonly StaticEnemy[]
       }
     }
   });
+  return staticContacts(play, enemies);
+}
+
+/**
+ * The contact half of `interactuarconestaticos`: a living static enemy on the
+ * hero's cell kills him; a level may ask more of him (on foot, in the lake).
+ */
+export function staticContacts(
+  play: Play,
+  enemies: readonly Pick<StaticEnemy, 'piece' | 'cell'>[],
+  mayKill: () => boolean = () => true,
+): () => void {
   return () => {
-    for (const e of enemies) if (heroAt(play, e.cell) && play.p(e.piece).has('vivo')) dieByEnemy(play);
+    for (const e of enemies) if (heroAt(play, e.cell) && play.p(e.piece).has('vivo') && mayKill()) dieByEnemy(play);
   };
 }
 
@@ -65,8 +77,11 @@ export interface Stop {
 export interface MovingEnemy {
   piece: string;
   stops: readonly Stop[];
-  /** One run of the patrol: (delay from the run's start, stop index) pairs. */
-  timetable: readonly (readonly [ms: number, stop: number])[];
+  /**
+   * One run of the patrol: delay from the run's start, stop index and, where the
+   * enemy turns at that move, the turning operation, made just before the stop.
+   */
+  timetable: readonly (readonly [ms: number, stop: number, turn?: string])[];
   patrol: string;
   starter: string;
   /** When the starter runs the patrol again after running it at once. */
@@ -101,8 +116,15 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
     });
   }
   play.def(m.patrol, () => {
-    const ops = m.timetable.map(([, stop]) => m.stops[stop].op);
-    m.timetable.forEach(([ms], i) => (ms === 0 ? play.run(ops[i]) : play.after(ms, ops[i])));
+    // Each entry is its own timer (or, at delay 0, made at once), a turn set before its stop.
+    const entries = m.timetable.flatMap(([ms, stop, turn]) => [
+      ...(turn ? [[ms, turn] as const] : []),
+      [ms, m.stops[stop].op] as const,
+    ]);
+    for (const [ms, op] of entries) {
+      if (ms === 0) play.run(op);
+      else play.after(ms, op);
+    }
   });
   play.def(m.starter, () => {
     play.run(m.patrol);
@@ -142,7 +164,8 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
     play.def(disappear, () => enemy.set('opacity', 0));
     handlers.push(burning);
   }
-  // The arrival check, then the arrival burn check, at every end of the enemy's animations.
+  // The arrival check, then the arrival burn check, at every end of the enemy's
+  // animations: a move, a fade, and a turn where the enemy's turns are animated.
   enemy.on('end', (ev) => {
     if (ev.target !== enemy) return;
     for (const h of handlers) h();

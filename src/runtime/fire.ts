@@ -22,8 +22,10 @@ export function fireWalls(play: Play, d: Dir, entries: readonly FireWall[]): voi
 }
 
 /** `disparodereita` and its twins: advance, sound, then show or correct. */
-export function disparo(play: Play, d: Dir): void {
+export function disparo(play: Play, d: Dir, needs?: string): void {
   const { fire, c } = play;
+  // A level may let the fire act only while it bears a flag (the lake: out of deep water).
+  if (needs && !fire.has(needs)) return;
   const k = fireAxis(d.axis);
   if (fire.has(d.flame) && fire.has('vivo')) {
     c[k] += d.step;
@@ -42,10 +44,16 @@ export function disparo(play: Play, d: Dir): void {
   }
 }
 
-export function installFire(play: Play, walls: FireWalls): void {
+export interface FireRules {
+  /** A flag the fire must bear for any of its actions. */
+  needs?: string;
+}
+
+/** The fire's operations; a level without fire walls (the flame passes over everything) gives none. */
+export function installFire(play: Play, walls?: FireWalls, rules: FireRules = {}): void {
   for (const d of DIR_LIST) {
-    play.def(d.fireWalls, () => fireWalls(play, d, walls[d.word]));
-    play.def(`disparo${d.word}`, () => disparo(play, d));
+    if (walls) play.def(d.fireWalls, () => fireWalls(play, d, walls[d.word]));
+    play.def(`disparo${d.word}`, () => disparo(play, d, rules.needs));
   }
   play.def('finproxectil', () => {
     play.fire.hide();

@@ -30,6 +30,8 @@ export interface GemRules {
   /** Whether the portal may be entered now, beyond standing on it alive with it open. */
   mayEnter?: () => boolean;
   portal: Cell;
+  /** What the level's victory screen does once the warning is muted, before it is shown. */
+  atVictory?: () => void;
 }
 
 export function installGems(play: Play, rules: GemRules): void {
@@ -63,6 +65,7 @@ export function installGems(play: Play, rules: GemRules): void {
   });
   play.def('victoriacartel', () => {
     play.stage.player('sontempo').volume = 0;
+    rules.atVictory?.();
     play.p('victoria').show();
     play.p('contadortempo').hide();
   });

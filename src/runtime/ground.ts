@@ -20,10 +20,23 @@ export function installFalls(play: Play, holes: readonly Cell[]): void {
 
 /** `sonpasos`: the sound of the ground under the hero; water cells, else sand. */
 export function installStepSounds(play: Play, water: readonly Cell[]): void {
+  installGroundSounds(
+    play,
+    water.map((cell) => [cell, 'sonpasoauga'] as const),
+    'sonpasoarea',
+  );
+}
+
+/**
+ * `sonpasos` from a list of (cell, player) tested in order; on none of them,
+ * the other ground's player, at full volume.
+ */
+export function installGroundSounds(play: Play, cells: readonly (readonly [Cell, string])[], otherwise: string): void {
   play.def('sonpasos', () => {
-    if (water.some((cell) => heroAt(play, cell))) return play.play('sonpasoauga');
-    play.stage.player('sonpasoarea').volume = 1;
-    play.play('sonpasoarea');
+    const hit = cells.find(([cell]) => heroAt(play, cell));
+    if (hit) return play.play(hit[1]);
+    play.stage.player(otherwise).volume = 1;
+    play.play(otherwise);
   });
   // The callers' gates: a key press needs the hero on foot and alive, a button on foot.
   play.def('sonpasostecla', () => {

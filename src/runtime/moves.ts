@@ -81,8 +81,26 @@ export function obstaculos(play: Play, d: Dir, cells: readonly Cell[], who: 'her
   }
 }
 
+/** The three step-frame operations the frame timers of a press run. */
+export type StepFrames = Readonly<Record<'paso1' | 'pasoneutral' | 'paso2', () => void>>;
+
+/** The hero's own step frames: frame 1 alone, or the neutral or the second frame put over the others. */
+export function heroFrames(play: Play): StepFrames {
+  const frames = ['personaxepaso1', 'personaxeneutral', 'personaxepaso2'];
+  return {
+    paso1: () => frames.forEach((f) => play.p(f).set('opacity', f === 'personaxepaso1' ? 1 : 0)),
+    pasoneutral: () => play.p('personaxeneutral').set('opacity', 1),
+    paso2: () => play.p('personaxepaso2').set('opacity', 1),
+  };
+}
+
 /** Defines the moves, the step frames and the wall rules under their names. */
-export function installMoves(play: Play, walls: WallLists, step: (d: Dir) => void = (d) => andar(play, d)): void {
+export function installMoves(
+  play: Play,
+  walls: WallLists,
+  step: (d: Dir) => void = (d) => andar(play, d),
+  frames: StepFrames = heroFrames(play),
+): void {
   for (const d of DIR_LIST) {
     play.def(`andar${d.word}`, () => step(d));
     play.def(`moverproxectil${d.word}`, () => moverproxectil(play, d));
@@ -91,8 +109,5 @@ export function installMoves(play: Play, walls: WallLists, step: (d: Dir) => voi
   }
   play.def('pasoeixox', () => pasoeixo(play, 0));
   play.def('pasoeixoy', () => pasoeixo(play, 1));
-  const frames = ['personaxepaso1', 'personaxeneutral', 'personaxepaso2'];
-  play.def('paso1', () => frames.forEach((f) => play.p(f).set('opacity', f === 'personaxepaso1' ? 1 : 0)));
-  play.def('pasoneutral', () => play.p('personaxeneutral').set('opacity', 1));
-  play.def('paso2', () => play.p('personaxepaso2').set('opacity', 1));
+  for (const [name, fn] of Object.entries(frames)) play.def(name, fn);
 }

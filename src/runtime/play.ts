@@ -39,8 +39,11 @@ export interface PlayLevel {
   gemDurations: PieceDecl['durations'];
   portal: Cell;
   enemies: readonly PieceDecl[];
+  /** Board pieces no rule reads (level 2's algae), laid after the gems and before the enemies. */
+  decor?: readonly PieceDecl[];
   groundOverlay?: PieceDecl;
-  topOverlay?: PieceDecl;
+  /** Drawn above the hero: one piece, or several, bottom to top. */
+  topOverlay?: PieceDecl | readonly PieceDecl[];
   pictures: { frame: string; ground: string; intro: string };
   sounds: readonly (readonly [player: string, file: string])[];
   /** Operations the start of the level runs after the hero and fire come alive. */
@@ -49,6 +52,10 @@ export interface PlayLevel {
   buttons: Readonly<Record<string, readonly string[]>>;
   /** Operations run at every end report of the hero's box and pictures. */
   heroArrival: readonly string[];
+  /** The operations due at 60 s, in the order they are set (default: the possessed word, the death screen, no more life). */
+  timeout?: readonly string[];
+  /** Whether the death screen leaves the hero drawn beneath it (by default it hides him). */
+  deathKeepsHero?: boolean;
   /** The level's own operations and end handlers. */
   install(play: Play): void;
 }
@@ -184,11 +191,12 @@ export function playLayout(level: PlayLevel, lang: Lang): PieceDecl {
                   children: [img(`${f}/${g.picture}`, { look: `capa xiro${g.spin}` })],
                 }),
               ),
+              ...(level.decor ?? []),
               ...level.enemies,
               heroDecl(level.start),
             ],
           },
-          { look: 'sobretaboleiro capaxogo', children: [level.topOverlay] },
+          { look: 'sobretaboleiro capaxogo', children: [level.topOverlay].flat() },
           {
             name: 'morriches',
             look: 'sobretaboleiro cartel',
@@ -425,9 +433,7 @@ function installLifecycle(play: Play): void {
   });
   play.def('tempo', () => {
     play.after(52000, 'reproducirsontempo');
-    play.after(60000, 'cartelfintempo');
-    play.after(60000, 'finpartida');
-    play.after(60000, 'morteportempo');
+    for (const op of play.level.timeout ?? ['cartelfintempo', 'finpartida', 'morteportempo']) play.after(60000, op);
   });
   play.def('reproducirsontempo', () => {
     if (hero.has('vivo')) play.play('sontempo');
@@ -439,7 +445,7 @@ function installLifecycle(play: Play): void {
   });
   play.def('finpartida', () => {
     morriches.show();
-    hero.hide();
+    if (!play.level.deathKeepsHero) hero.hide();
   });
   play.def('morteportempo', () => hero.remove('vivo'));
   play.def('iniciarincrementobarra', () => play.p('barratempo').set('width', 100));

@@ -2,24 +2,15 @@
 
 import type { Registry, ScreenFactory } from '../engine/host';
 import { keyOf, LANGS, type Lang } from '../runtime/lang';
+import { interlude } from './interlude';
 import { level1 } from './level1';
+import { level2 } from './level2';
 import { plainPage } from './plain';
+import { title } from './title';
 
-const TITLE_STANDIN = {
-  title: { gl: 'Inicio', es: 'Inicio', en: 'HomePage' },
-  heading: { gl: 'Os portais de Mirvasta', es: 'Los portales de Mirvasta', en: 'The Portals of Mirvasta' },
-  line: {
-    gl: 'Recolle as seis xemas, abre o portal e entra nel antes dun minuto.',
-    es: 'Recoge las seis gemas, abre el portal y entra en él antes de un minuto.',
-    en: 'Gather the six gems, open the portal and step in within one minute.',
-  },
-  link: { gl: 'Xogar', es: 'Jugar', en: 'Play' },
-  to: 'nivel1',
-};
-
-const LEVEL2_STANDIN = {
-  title: { gl: 'Nivel2', es: 'Nivel2', en: 'Level2' },
-  heading: { gl: 'O lago', es: 'El lago', en: 'The Lake' },
+const LEVEL3_STANDIN = {
+  title: { gl: 'Nivel3', es: 'Nivel3', en: 'Level3' },
+  heading: { gl: 'Montaña Brumig', es: 'Montaña Brumig', en: 'Brumig Mountain' },
   line: {
     gl: 'O camiño segue alén do portal, pero este lugar aínda está por descubrir.',
     es: 'El camino sigue más allá del portal, pero este lugar aún está por descubrir.',
@@ -29,14 +20,23 @@ const LEVEL2_STANDIN = {
   to: 'index',
 };
 
+const LEVEL6_STANDIN = {
+  ...LEVEL3_STANDIN,
+  title: { gl: 'Nivel6', es: 'Nivel6', en: 'Level6' },
+  heading: { gl: 'O pantano', es: 'El pantano', en: 'The Swamp' },
+};
+
 function perLang(base: string, make: (lang: Lang) => ScreenFactory): Record<string, ScreenFactory> {
   return Object.fromEntries(LANGS.map((l) => [keyOf(l, base), make(l)]));
 }
 
 export const SCREENS: Registry = {
-  ...perLang('index', (l) => plainPage(TITLE_STANDIN, l)),
+  ...perLang('index', title),
   ...perLang('nivel1', level1),
-  ...perLang('nivel2', (l) => plainPage(LEVEL2_STANDIN, l)),
+  ...perLang('nivel2', level2),
+  ...perLang('nivel3', (l) => plainPage(LEVEL3_STANDIN, l)),
+  ...perLang('interludio', interlude),
+  ...perLang('nivel6', (l) => plainPage(LEVEL6_STANDIN, l)),
 };
 
 /** The title screen for a browser's languages: Galician, Spanish, else English. */

@@ -27,14 +27,14 @@ function header(lang: Lang): PieceDecl {
   return {
     name: 'bandacabeceira',
     children: [
-      img('inicio/marcocabeceira', 'fondo'),
+      img('inicio/marcocabeceira', 'fondocaixa'),
       {
         name: 'cabeceira',
         children: [
-          img('inicio/cabeceira', 'fondo'),
+          img('inicio/cabeceira', 'fondocaixa'),
           {
             name: 'logo',
-            children: TITLE_LAYERS.map((n) => img(`inicio/prologo${n}`, 'capa', `prologo${n}`)),
+            children: TITLE_LAYERS.map((n) => img(`inicio/prologo${n}`, 'cadro', `prologo${n}`)),
           },
           { name: 'iniciar', kind: 'link', look: 'biselado', text: TEXTS.start[lang] },
         ],
@@ -46,15 +46,14 @@ function header(lang: Lang): PieceDecl {
 function languages(lang: Lang): PieceDecl {
   return {
     name: 'contedoridiomas',
-    label: TEXTS.flags[lang],
     children: [
-      img('inicio/fondoidiomas', 'fondo'),
+      img('inicio/fondoidiomas', 'fondocaixa'),
       ...FLAGS.map((f) => ({
         name: f.name,
         kind: 'link' as const,
         look: f.lang === lang ? 'bandeira actual' : 'bandeira',
         label: f.label,
-        children: [img(`inicio/${f.name}`, 'capa')],
+        children: [img(`inicio/${f.name}`, 'imaxe')],
       })),
     ],
   };
@@ -66,7 +65,7 @@ function storyLink(lang: Lang): PieceDecl {
     kind: 'link',
     label: TEXTS.storyLink.map((t) => t[lang]).join(' '),
     children: [
-      ...[1, 2, 3, 4, 5].map((n) => img(`inicio/frecha${n}`, 'capa', `frecha${n}`)),
+      ...[1, 2, 3, 4, 5].map((n) => img(`inicio/frecha${n}`, 'cadro', `frecha${n}`)),
       { name: 'aclaracion', children: TEXTS.storyLink.map((t) => ({ kind: 'text' as const, text: t[lang] })) },
     ],
   };
@@ -81,7 +80,7 @@ function lower(lang: Lang): PieceDecl {
         name: 'instrucions',
         look: 'caixatexto',
         children: [
-          img('inicio/fondoinstrucions', 'fondo'),
+          img('inicio/fondoinstrucions', 'fondocaixa'),
           { kind: 'heading', text: TEXTS.heading[lang] },
           { kind: 'para', text: TEXTS.instructions[lang] },
         ],
@@ -90,7 +89,7 @@ function lower(lang: Lang): PieceDecl {
         name: 'teclas',
         look: 'caixatexto',
         children: [
-          img('inicio/fondoteclas', 'fondo'),
+          img('inicio/fondoteclas', 'fondocaixa'),
           ...LEGEND.map((row) => ({
             look: 'explicaciontecla',
             children: [
@@ -104,9 +103,9 @@ function lower(lang: Lang): PieceDecl {
         name: 'creditos',
         look: 'caixatexto',
         children: [
-          img('inicio/fondocopy', 'fondo'),
+          img('inicio/fondocopy', 'fondocaixa'),
           { kind: 'para', text: TEXTS.credits[lang] },
-          { name: 'logotormelund', children: [img('inicio/Tormelundlogo', 'capa')] },
+          { name: 'logotormelund', children: [img('inicio/Tormelundlogo', 'imaxe')] },
           { name: 'dereitos', kind: 'para', text: TEXTS.rights[lang] },
         ],
       },

@@ -64,7 +64,7 @@ const slide = (n: number): PieceDecl => ({
 
 const caption = (n: number, lang: Lang): PieceDecl => ({
   name: `dialogo${n}`,
-  look: 'dialogo',
+  look: 'rotulo',
   opacity: 0,
   durations: { opacity: CAPTION_FADE },
   children: [{ kind: 'para', text: CAPTIONS[n - 1][lang] }],
@@ -72,13 +72,14 @@ const caption = (n: number, lang: Lang): PieceDecl => ({
 
 /**
  * The story box, its pieces declared from the bottom layer up: each slide lies
- * under the slide before it, a group's captions between its own slide and the
- * slide before, then caption 2, the cover, caption 1 and the story button.
+ * under the slide before it, a group's captions (each above the next) between
+ * its own slide and the slide before, then caption 2, the cover, caption 1 and
+ * the story button on top.
  */
 export function storyBox(lang: Lang): PieceDecl {
   const layers: PieceDecl[] = [];
   for (let g = GROUPS.length; g >= 2; g--) {
-    layers.push(slide(g), ...GROUPS[g - 1].map((n) => caption(n, lang)));
+    layers.push(slide(g), ...[...GROUPS[g - 1]].reverse().map((n) => caption(n, lang)));
   }
   layers.push(
     slide(1),

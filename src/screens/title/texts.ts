@@ -10,7 +10,6 @@ export const TEXTS = {
     { gl: 'INSTRUCIÓNS', es: 'INSTRUCCIONES', en: 'INSTRUCTIONS' },
   ],
   storyButton: { gl: 'HISTORIA', es: 'HISTORIA', en: 'HISTORY' },
-  flags: { gl: 'Idioma', es: 'Idioma', en: 'Language' },
   heading: { gl: 'Instrucións', es: 'Instrucciones', en: 'Instructions' },
   instructions: {
     gl:

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { play } from './driver';
+
+const LANGS = [
+  { lang: 'gl', key: 'interludio', level6: 'nivel6', window: 'Interludio', link: 'Continuar', next: 'Nivel6', title: 'index' },
+  { lang: 'es', key: 'ESinterludio', level6: 'ESnivel6', window: 'Interludio', link: 'Continuar', next: 'Nivel6', title: 'ESindex' },
+  { lang: 'en', key: 'ENinterludio', level6: 'ENnivel6', window: 'Interlude', link: 'Continue', next: 'Level6', title: 'ENindex' },
+] as const;
+
+const ARROWS = ['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'];
+
+describe('interlude', () => {
+  it.each(LANGS)('$lang: window, icon, link and the story with the sorceress’s message', ({ key, lang, window, link }) => {
+    const s = play(key);
+    expect([s.stage.lang, s.stage.title, s.stage.icon]).toEqual([lang, window, 'comuns/personaxenormal']);
+    expect(s.piece('continuar').get('text')).toBe(link);
+    // one line of narration, a blank line, then her message after a dash, in quotation marks
+    const [narration, blank, ...message] = s.piece('textointerludio').get('text').split('\n');
+    expect([narration.length > 40, blank]).toEqual([true, '']);
+    expect(message.join('\n')).toMatch(/^— ?[«“][^]*\n\n[^\n]+[»”]$/);
+    expect(s.stage.timeline.size).toBe(0);
+  });
+
+  it.each(LANGS.flatMap((l) => ARROWS.map((arrow) => ({ ...l, arrow }))))(
+    '$lang: $arrow opens $level6 at once',
+    ({ key, level6, arrow }) => {
+      const s = play(key);
+      s.press(arrow);
+      expect(s.opened).toBe(level6);
+    },
+  );
+
+  it.each(LANGS)('$lang: the link opens $level6, a page in its language that leads back to $title', ({ key, level6, lang, next, title }) => {
+    const s = play(key);
+    expect(s.tap('continuar')).toBe(true);
+    expect(s.opened).toBe(level6);
+    expect([s.stage.lang, s.stage.title]).toEqual([lang, next]);
+    s.tap('ir');
+    expect(s.opened).toBe(title);
+  });
+
+  it.each(LANGS)('$lang: q, w, e, r, t and other keys do nothing', ({ key }) => {
+    const s = play(key);
+    const stage = s.stage;
+    for (const k of ['q', 'w', 'e', 'r', 't', 'Q', 'T', ' ', 'Enter']) s.press(k);
+    s.advance(30000);
+    expect(s.stage).toBe(stage);
+    expect(s.host.opened).toEqual([key]);
+  });
+});
