@@ -19,6 +19,13 @@ export interface Dir {
   wallsProx: string;
   fireWalls: string;
   frames: string;
+  /** Turn-then-step and the riding flame's move of this direction. */
+  andar: string;
+  flameMove: string;
+  /** The arrow key's latch and its release, and the direction button's name. */
+  latch: string;
+  release: string;
+  button: DirWord;
 }
 
 const dir = (word: DirWord, axis: 0 | 1, step: 1 | -1, rotation: number, plural: boolean): Dir => {
@@ -35,6 +42,11 @@ const dir = (word: DirWord, axis: 0 | 1, step: 1 | -1, rotation: number, plural:
     wallsProx: `${walls}prox`,
     fireWalls: `disparo${walls}`,
     frames: axis === 0 ? 'pasoeixox' : 'pasoeixoy',
+    andar: `andar${word}`,
+    flameMove: `moverproxectil${word}`,
+    latch: `tecla${word}`,
+    release: `activartecla${word}`,
+    button: word,
   };
 };
 
@@ -54,6 +66,16 @@ export const ARROWS: Readonly<Record<string, DirWord>> = {
   ArrowLeft: 'esquerda',
   ArrowRight: 'dereita',
 };
+
+/** One entry per arrow key, made from its direction. */
+export function perArrow<T>(make: (d: Dir) => T): Record<string, T> {
+  return Object.fromEntries(Object.entries(ARROWS).map(([key, word]) => [key, make(DIRS[word])]));
+}
+
+/** One entry per direction button, made from its direction. */
+export function perButton<T>(make: (d: Dir) => T): Record<DirWord, T> {
+  return Object.fromEntries(DIR_LIST.map((d) => [d.button, make(d)])) as Record<DirWord, T>;
+}
 
 /** A counter that left the board by one cell comes back onto its edge. */
 export function clampBack(n: number): number {

@@ -102,8 +102,8 @@ export function installMoves(
   frames: StepFrames = heroFrames(play),
 ): void {
   for (const d of DIR_LIST) {
-    play.def(`andar${d.word}`, () => step(d));
-    play.def(`moverproxectil${d.word}`, () => moverproxectil(play, d));
+    play.def(d.andar, () => step(d));
+    play.def(d.flameMove, () => moverproxectil(play, d));
     play.def(d.walls, () => obstaculos(play, d, walls[d.word], 'hero'));
     play.def(d.wallsProx, () => obstaculos(play, d, walls[d.word], 'fire'));
   }

@@ -25,6 +25,20 @@ export interface LatchedKey {
   always?: readonly string[];
 }
 
+/** The keys q, w and e: flight (latched 1000 ms), the fire list (latched 50 ms), the looks. */
+export function powerKeys(fire: readonly string[]): Record<'q' | 'w' | 'e', LatchedKey> {
+  return {
+    q: { latch: { name: 'teclaq', release: 'activarteclaq', ms: 1000 }, list: ['avoar', 'contarvoos'] },
+    w: { latch: { name: 'teclaw', release: 'activarteclaw', ms: 50 }, list: fire },
+    e: { list: ['cambiarskin'] },
+  };
+}
+
+/** The fly, fire and looks buttons, with no latch. */
+export function powerButtons(fire: readonly string[]): Record<'voar' | 'lume' | 'skin', readonly string[]> {
+  return { voar: ['avoar', 'contarvoos'], lume: fire, skin: ['cambiarskin'] };
+}
+
 export interface PlayLevel {
   /** Screen key of this level in Galician, e.g. `nivel1`. */
   base: string;

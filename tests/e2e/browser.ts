@@ -1,7 +1,7 @@
 // Headless Chromium through playwright-core, watching for console errors,
 // failed requests and any request that leaves the game's own origin.
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { chromiumArgs } from '../../tools/chromium.mjs';
 
 export const baseUrl = () => inject('baseUrl');
@@ -10,6 +10,21 @@ export async function launch(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
   return chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+}
+
+/** One browser for a test file: launched before its tests, closed after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
 }
 
 export interface Watched {

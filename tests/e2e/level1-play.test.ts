@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, open } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { open, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const KEY: Record<string, string> = { R: 'ArrowRight', L: 'ArrowLeft', U: 'ArrowUp', D: 'ArrowDown' };
 
@@ -24,7 +18,7 @@ const WIN = 'R R R D D D D D D D R R U U R R R L L L D D D D D L L L U U R R R U
 
 describe('playing level 1 in the browser', () => {
   it('a key route takes a gem and moves the hero on screen', async () => {
-    const { page, problems } = await open(browser, 'ENnivel1', { clock: true });
+    const { page, problems } = await open(browser(), 'ENnivel1', { clock: true });
     await page.locator('#personaxe').waitFor();
     const board = (await page.locator('#pantalla').boundingBox())!;
     await keys(page, 'R R R D D D');
@@ -38,7 +32,7 @@ describe('playing level 1 in the browser', () => {
   });
 
   it('the fire button turns red at the first shot', async () => {
-    const { page, problems } = await open(browser, 'nivel1', { clock: true });
+    const { page, problems } = await open(browser(), 'nivel1', { clock: true });
     await page.locator('#comezar').click();
     const colour = () => page.locator('#lume').evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(await colour()).toBe('rgb(0, 128, 0)');
@@ -50,7 +44,7 @@ describe('playing level 1 in the browser', () => {
   });
 
   it('a scripted win shows the victory screen, whose link opens the next level', async () => {
-    const { page, problems } = await open(browser, 'ESnivel1', { clock: true });
+    const { page, problems } = await open(browser(), 'ESnivel1', { clock: true });
     await page.locator('#personaxe').waitFor();
     for (const m of WIN.split(' ')) {
       if (m !== '.') await page.keyboard.press(KEY[m]);

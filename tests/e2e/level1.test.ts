@@ -1,14 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, open } from './browser';
+import { describe, expect, it } from 'vitest';
+import { open, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const LANGS = [
   { key: 'nivel1', title: 'index', possessed: 'Posuído', lang: 'gl', window: 'Nivel1' },
@@ -18,7 +11,7 @@ const LANGS = [
 
 describe.each(LANGS)('level 1 in the browser ($lang)', ({ key, title, possessed, lang, window }) => {
   it('loads clean, starts, times out possessed, and r and t work', async () => {
-    const { page, problems } = await open(browser, key, { clock: true });
+    const { page, problems } = await open(browser(), key, { clock: true });
     await page.locator('#personaxe').waitFor();
     expect(await page.title()).toBe(window);
     expect(await page.locator('html').getAttribute('lang')).toBe(lang);
@@ -50,7 +43,7 @@ describe.each(LANGS)('level 1 in the browser ($lang)', ({ key, title, possessed,
 
 describe('layers in the browser', () => {
   it('stacks top overlay over hero over fire over enemies over water, and the end screens over all', async () => {
-    const { page, problems } = await open(browser, 'ENnivel1');
+    const { page, problems } = await open(browser(), 'ENnivel1');
     await page.locator('#personaxe').waitFor();
     await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
     const stackAt = (sel: string) =>
@@ -78,7 +71,7 @@ describe('layers in the browser', () => {
 
 describe('input in the browser', () => {
   it('arrows move the hero on screen and never scroll; a focused button ignores Enter and Space', async () => {
-    const { page, problems } = await open(browser, 'ENnivel1', { width: 500, height: 700 });
+    const { page, problems } = await open(browser(), 'ENnivel1', { width: 500, height: 700 });
     await page.locator('#personaxe').waitFor();
     const before = await page.locator('#personaxe').boundingBox();
     await page.keyboard.press('ArrowDown'); // starts and turns
@@ -100,7 +93,7 @@ describe('input in the browser', () => {
   });
 
   it.each([['#nonsense'], ['#<img src=x onerror=alert(1)>'], ['']])('an unknown key %s opens a title screen', async (hash) => {
-    const { page, problems } = await open(browser, hash.slice(1));
+    const { page, problems } = await open(browser(), hash.slice(1));
     await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#(ES|EN)?index$/);
     expect(await page.locator('img[src="x"]').count()).toBe(0);
     expect(problems).toEqual([]);

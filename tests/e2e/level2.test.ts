@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, open } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { open, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const LANGS = [
   { key: 'nivel2', lang: 'gl', window: 'Nivel2', intro: 'Lago de Teslo' },
@@ -23,7 +17,7 @@ async function brokenPictures(page: Page): Promise<string[]> {
 
 describe.each(LANGS)('the lake in the browser ($lang)', ({ key, lang, window, intro }) => {
   it('loads with every picture, no console error and no failed request', async () => {
-    const { page, problems } = await open(browser, key, { clock: true });
+    const { page, problems } = await open(browser(), key, { clock: true });
     await page.locator('#personaxesemisumrxido').waitFor();
     expect(await page.title()).toBe(window);
     expect(await page.locator('html').getAttribute('lang')).toBe(lang);
@@ -37,7 +31,7 @@ describe.each(LANGS)('the lake in the browser ($lang)', ({ key, lang, window, in
 
 describe('the half-submerged hero in the browser', () => {
   it('wades in the shallows with his copy over him, beneath the trees and the fire', async () => {
-    const { page, problems } = await open(browser, 'ENnivel2', { clock: true });
+    const { page, problems } = await open(browser(), 'ENnivel2', { clock: true });
     await page.locator('#personaxe').waitFor();
     for (let i = 0; i < 3; i++) {
       await page.keyboard.press('ArrowRight'); // a turn, then two steps to the shallow cell (2,0)
@@ -67,7 +61,7 @@ describe('the half-submerged hero in the browser', () => {
   });
 
   it('swims in deep water: the copy gone, the hero shrunk beneath the water', async () => {
-    const { page, problems } = await open(browser, 'ENnivel2', { clock: true });
+    const { page, problems } = await open(browser(), 'ENnivel2', { clock: true });
     await page.locator('#personaxe').waitFor();
     for (let i = 0; i < 4; i++) {
       await page.locator('#dereita').dispatchEvent('pointerdown', { button: 0 });

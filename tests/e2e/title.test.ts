@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, open } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { open, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const SCREENS = [
   { key: 'index', lang: 'gl', window: 'Inicio', shot: 'title-gl', ready: '#iniciohistoria' },
@@ -31,7 +25,7 @@ async function allPicturesLoaded(page: Page): Promise<string[]> {
 
 describe.each(SCREENS)('$key in the browser', ({ key, lang, window, shot, ready }) => {
   it.each(VIEWS)('loads clean on a $view', async ({ view, width, height }) => {
-    const { page, problems } = await open(browser, key, { width, height });
+    const { page, problems } = await open(browser(), key, { width, height });
     await page.locator(ready).waitFor();
     const broken = await allPicturesLoaded(page);
     await page.evaluate(() => document.fonts.ready);
@@ -51,7 +45,7 @@ describe('the title screen in the browser', () => {
     { width: 750, shown: false },
     { width: 751, shown: true },
   ])('the story link at $width px wide: shown $shown', async ({ width, shown }) => {
-    const { page, problems } = await open(browser, 'ENindex', { width, height: 800 });
+    const { page, problems } = await open(browser(), 'ENindex', { width, height: 800 });
     await page.locator('#iniciohistoria').waitFor();
     expect(await page.locator('#frecha').isVisible()).toBe(shown);
     expect(problems).toEqual([]);
@@ -72,7 +66,7 @@ describe('the title screen in the browser', () => {
     { key: 'ESindex', width: 1280 },
     { key: 'ENindex', width: 1280 },
   ])('$key at $width px: every caption sits in its place and its text fits inside it', async ({ key, width }) => {
-    const { page, problems } = await open(browser, key, { width, height: 800 });
+    const { page, problems } = await open(browser(), key, { width, height: 800 });
     await page.locator('#dialogo17').waitFor({ state: 'attached' });
     await page.evaluate(() => document.fonts.ready);
     const got = await page.evaluate(() => {
@@ -94,7 +88,7 @@ describe('the title screen in the browser', () => {
   });
 
   it('the title loops run on their cycles and delays, one frame of each round shown at a time', async () => {
-    const { page, problems } = await open(browser, 'ENindex');
+    const { page, problems } = await open(browser(), 'ENindex');
     await page.locator('#prologo11').waitFor();
     const ROUNDS = [
       { ids: ['prologo8', 'prologo9', 'prologo10', 'prologo11'], cycle: 2 },
@@ -125,7 +119,7 @@ describe('the title screen in the browser', () => {
   });
 
   it('the story link scrolls down to the story box', async () => {
-    const { page, problems } = await open(browser, 'index');
+    const { page, problems } = await open(browser(), 'index');
     await page.locator('#frecha').click();
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(200);
     await expect
@@ -143,7 +137,7 @@ describe('the title screen in the browser', () => {
     { key: 'ESindex', lang: 'es' },
     { key: 'ENindex', lang: 'en' },
   ])('$key: the story plays in the box on the page clock', async ({ key, lang }) => {
-    const { page, problems } = await open(browser, key, { clock: true });
+    const { page, problems } = await open(browser(), key, { clock: true });
     const box = page.locator('#caixadiapos');
     await box.locator('#iniciohistoria').click();
     await page.clock.runFor(36000);

@@ -29,7 +29,7 @@ const tentacle = (e: (typeof D.TENTACLES)[number]): PieceDecl => ({
   children: [
     pic('inimigopossombra'),
     pic('inimigoposcore'),
-    ...[1, 2, 3, 4].map((n) => pic(`inimigopos${n}`, { look: `capa tentaculo${n}` })),
+    ...[1, 2, 3, 4].map((n) => pic(`inimigopos${n}`, { look: `capa quenda${n}` })),
     pic('inimigoestaticoqueimado', { name: e.burnt, opacity: 0 }),
   ],
 });

@@ -1,21 +1,22 @@
 // What each key and button of level 1 runs, in order, one operation a line.
 
-import type { LatchedKey } from '../../runtime/play';
+import { type Dir, perArrow, perButton } from '../../runtime/dirs';
+import { type LatchedKey, powerButtons, powerKeys } from '../../runtime/play';
 
-const arrowKey = (latch: string, walls: string, wallsProx: string, flame: string, step: string, frames: string): LatchedKey => ({
-  latch: { name: `tecla${latch}`, release: `activartecla${latch}`, ms: 100 },
+const arrowKey = (d: Dir): LatchedKey => ({
+  latch: { name: d.latch, release: d.release, ms: 100 },
   list: [
     'iniciarBoton',
-    walls,
-    wallsProx,
+    d.walls,
+    d.wallsProx,
     'caer',
-    flame,
-    step,
+    d.flameMove,
+    d.andar,
     'recollerxema',
     'executarvictoria',
     'entrarportal',
     'interactuarconestaticos',
-    frames,
+    d.frames,
     'interactuarinimigomovil1',
     'interactuarinimigomovil2',
     'interactuarinimigomovil3',
@@ -26,12 +27,12 @@ const arrowKey = (latch: string, walls: string, wallsProx: string, flame: string
   always: ['sonpasostecla'],
 });
 
-const directionButton = (walls: string, wallsProx: string, flame: string, step: string, frames: string) => [
+const directionButton = (d: Dir) => [
   'iniciarBoton',
-  walls,
-  wallsProx,
-  flame,
-  step,
+  d.walls,
+  d.wallsProx,
+  d.flameMove,
+  d.andar,
   'caer',
   'sonpasosboton',
   'recollerxema',
@@ -39,7 +40,7 @@ const directionButton = (walls: string, wallsProx: string, flame: string, step: 
   'entrarportal',
   'seguinteNivel',
   'interactuarconestaticos',
-  frames,
+  d.frames,
   'interactuarinimigomovil1',
   'interactuarinimigomovil2',
   'interactuarinimigomovil3',
@@ -76,25 +77,9 @@ export const FIRE_BUTTON = [
   'matarinimigomovil',
 ];
 
-export const KEYS: Readonly<Record<string, LatchedKey>> = {
-  q: { latch: { name: 'teclaq', release: 'activarteclaq', ms: 1000 }, list: ['avoar', 'contarvoos'] },
-  w: { latch: { name: 'teclaw', release: 'activarteclaw', ms: 50 }, list: FIRE_KEY },
-  e: { list: ['cambiarskin'] },
-  ArrowUp: arrowKey('arriba', 'obstaculoarriba', 'obstaculoarribaprox', 'moverproxectilarriba', 'andararriba', 'pasoeixoy'),
-  ArrowDown: arrowKey('abaixo', 'obstaculoabaixo', 'obstaculoabaixoprox', 'moverproxectilabaixo', 'andarabaixo', 'pasoeixoy'),
-  ArrowLeft: arrowKey('esquerda', 'obstaculosesquerda', 'obstaculosesquerdaprox', 'moverproxectilesquerda', 'andaresquerda', 'pasoeixox'),
-  ArrowRight: arrowKey('dereita', 'obstaculosdereita', 'obstaculosdereitaprox', 'moverproxectildereita', 'andardereita', 'pasoeixox'),
-};
+export const KEYS: Readonly<Record<string, LatchedKey>> = { ...powerKeys(FIRE_KEY), ...perArrow(arrowKey) };
 
-export const BUTTONS: Readonly<Record<string, readonly string[]>> = {
-  arriba: directionButton('obstaculoarriba', 'obstaculoarribaprox', 'moverproxectilarriba', 'andararriba', 'pasoeixoy'),
-  abaixo: directionButton('obstaculoabaixo', 'obstaculoabaixoprox', 'moverproxectilabaixo', 'andarabaixo', 'pasoeixoy'),
-  esquerda: directionButton('obstaculosesquerda', 'obstaculosesquerdaprox', 'moverproxectilesquerda', 'andaresquerda', 'pasoeixox'),
-  dereita: directionButton('obstaculosdereita', 'obstaculosdereitaprox', 'moverproxectildereita', 'andardereita', 'pasoeixox'),
-  voar: ['avoar', 'contarvoos'],
-  lume: FIRE_BUTTON,
-  skin: ['cambiarskin'],
-};
+export const BUTTONS: Readonly<Record<string, readonly string[]>> = { ...perButton(directionButton), ...powerButtons(FIRE_BUTTON) };
 
 /** At every end of the hero's animations. */
 export const HERO_ARRIVAL = ['caer'];

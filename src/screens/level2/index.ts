@@ -27,7 +27,7 @@ const anemone = ([cell, quarters]: (typeof D.ANEMONES)[number], i: number): Piec
   look: 'peza anemona',
   flags: ['vivo'],
   ...at(cell),
-  children: [pic('anemonacore'), ...quarters.map((file, q) => pic(file, { look: `capa cuarto${q + 1}` }))],
+  children: [pic('anemonacore'), ...quarters.map((file, q) => pic(file, { look: `capa quenda${q + 1}` }))],
 });
 
 const crab = (n: 5 | 6 | 7, frames: readonly [string, string], rotation = 0): PieceDecl => ({

@@ -1,26 +1,27 @@
 // What each key and button of the lake runs, in order, one operation a line
 // (a run of hero-tag operations of one enemy, stops in rising order, a line).
 
-import type { LatchedKey } from '../../runtime/play';
+import { type Dir, perArrow, perButton } from '../../runtime/dirs';
+import { type LatchedKey, powerButtons, powerKeys } from '../../runtime/play';
 
 /** The hero-tag operations of one family: `interactuarinimigomovilb1` ... `interactuarinimigomovilb5`. */
 const heroTags = (letter: string, stops: number) =>
   Array.from({ length: stops }, (_, i) => `interactuarinimigomovil${letter}${i + 1}`);
 
-const arrowKey = (latch: string, walls: string, wallsProx: string, flame: string, step: string, frames: string): LatchedKey => ({
-  latch: { name: `tecla${latch}`, release: `activartecla${latch}`, ms: 100 },
+const arrowKey = (d: Dir): LatchedKey => ({
+  latch: { name: d.latch, release: d.release, ms: 100 },
   list: [
     'iniciarBoton',
-    walls,
-    wallsProx,
-    flame,
+    d.walls,
+    d.wallsProx,
+    d.flameMove,
     'foradaauga',
-    step,
+    d.andar,
     'recollerxema',
     'executarvictoria',
     'entrarportal',
     'interactuarconestaticos',
-    frames,
+    d.frames,
     ...heroTags('', 5),
     'morrercontrainimigomovil',
     'semisumerxicion',
@@ -38,19 +39,19 @@ const arrowKey = (latch: string, walls: string, wallsProx: string, flame: string
   always: ['sonpasostecla'],
 });
 
-const directionButton = (walls: string, wallsProx: string, flame: string, step: string, frames: string) => [
+const directionButton = (d: Dir) => [
   'iniciarBoton',
-  walls,
-  wallsProx,
-  flame,
-  step,
+  d.walls,
+  d.wallsProx,
+  d.flameMove,
+  d.andar,
   'sonpasosboton',
   'recollerxema',
   'executarvictoria',
   'entrarportal',
   'seguinteNivel',
   'interactuarconestaticos',
-  frames,
+  d.frames,
   'semisumerxicion',
   ...heroTags('', 5),
   'morrercontrainimigomovil',
@@ -79,25 +80,9 @@ export const FIRE_BUTTON = [
   'disparoabaixo',
 ];
 
-export const KEYS: Readonly<Record<string, LatchedKey>> = {
-  q: { latch: { name: 'teclaq', release: 'activarteclaq', ms: 1000 }, list: ['avoar', 'contarvoos'] },
-  w: { latch: { name: 'teclaw', release: 'activarteclaw', ms: 50 }, list: FIRE_KEY },
-  e: { list: ['cambiarskin'] },
-  ArrowUp: arrowKey('arriba', 'obstaculoarriba', 'obstaculoarribaprox', 'moverproxectilarriba', 'andararriba', 'pasoeixoy'),
-  ArrowDown: arrowKey('abaixo', 'obstaculoabaixo', 'obstaculoabaixoprox', 'moverproxectilabaixo', 'andarabaixo', 'pasoeixoy'),
-  ArrowLeft: arrowKey('esquerda', 'obstaculosesquerda', 'obstaculosesquerdaprox', 'moverproxectilesquerda', 'andaresquerda', 'pasoeixox'),
-  ArrowRight: arrowKey('dereita', 'obstaculosdereita', 'obstaculosdereitaprox', 'moverproxectildereita', 'andardereita', 'pasoeixox'),
-};
+export const KEYS: Readonly<Record<string, LatchedKey>> = { ...powerKeys(FIRE_KEY), ...perArrow(arrowKey) };
 
-export const BUTTONS: Readonly<Record<string, readonly string[]>> = {
-  arriba: directionButton('obstaculoarriba', 'obstaculoarribaprox', 'moverproxectilarriba', 'andararriba', 'pasoeixoy'),
-  abaixo: directionButton('obstaculoabaixo', 'obstaculoabaixoprox', 'moverproxectilabaixo', 'andarabaixo', 'pasoeixoy'),
-  esquerda: directionButton('obstaculosesquerda', 'obstaculosesquerdaprox', 'moverproxectilesquerda', 'andaresquerda', 'pasoeixox'),
-  dereita: directionButton('obstaculosdereita', 'obstaculosdereitaprox', 'moverproxectildereita', 'andardereita', 'pasoeixox'),
-  voar: ['avoar', 'contarvoos'],
-  lume: FIRE_BUTTON,
-  skin: ['cambiarskin'],
-};
+export const BUTTONS: Readonly<Record<string, readonly string[]>> = { ...perButton(directionButton), ...powerButtons(FIRE_BUTTON) };
 
 /** The lake has no hero arrival check: the end of his slide runs nothing. */
 export const HERO_ARRIVAL: readonly string[] = [];
