@@ -1,16 +1,17 @@
 // Every screen of the game by its key, in the three languages.
 
 import type { Registry, ScreenFactory } from '../engine/host';
-import { keyOf, LANGS, type Lang } from '../runtime/lang';
+import { keyOf, LANGS, type Lang, type Tr } from '../runtime/lang';
 import { interlude } from './interlude';
 import { level1 } from './level1';
 import { level2 } from './level2';
-import { plainPage } from './plain';
+import { type PlainPage, plainPage } from './plain';
 import { title } from './title';
 
-const LEVEL3_STANDIN = {
-  title: { gl: 'Nivel3', es: 'Nivel3', en: 'Level3' },
-  heading: { gl: 'Montaña Brumig', es: 'Montaña Brumig', en: 'Brumig Mountain' },
+/** A plain page that stands in for a level not built yet, leading back to the title. */
+const standIn = (n: number, heading: Tr): PlainPage => ({
+  title: { gl: `Nivel${n}`, es: `Nivel${n}`, en: `Level${n}` },
+  heading,
   line: {
     gl: 'O camiño segue alén do portal, pero este lugar aínda está por descubrir.',
     es: 'El camino sigue más allá del portal, pero este lugar aún está por descubrir.',
@@ -18,13 +19,7 @@ const LEVEL3_STANDIN = {
   },
   link: { gl: 'Volver ao inicio', es: 'Volver al inicio', en: 'Back to the title' },
   to: 'index',
-};
-
-const LEVEL6_STANDIN = {
-  ...LEVEL3_STANDIN,
-  title: { gl: 'Nivel6', es: 'Nivel6', en: 'Level6' },
-  heading: { gl: 'O pantano', es: 'El pantano', en: 'The Swamp' },
-};
+});
 
 function perLang(base: string, make: (lang: Lang) => ScreenFactory): Record<string, ScreenFactory> {
   return Object.fromEntries(LANGS.map((l) => [keyOf(l, base), make(l)]));
@@ -34,9 +29,11 @@ export const SCREENS: Registry = {
   ...perLang('index', title),
   ...perLang('nivel1', level1),
   ...perLang('nivel2', level2),
-  ...perLang('nivel3', (l) => plainPage(LEVEL3_STANDIN, l)),
+  ...perLang('nivel3', (l) => plainPage(standIn(3, { gl: 'Montaña Brumig', es: 'Montaña Brumig', en: 'Brumig Mountain' }), l)),
+  ...perLang('nivel4', (l) => plainPage(standIn(4, { gl: 'O bosque', es: 'El bosque', en: 'The Forest' }), l)),
+  ...perLang('nivel5', (l) => plainPage(standIn(5, { gl: 'O bastión', es: 'El bastión', en: 'The Bastion' }), l)),
   ...perLang('interludio', interlude),
-  ...perLang('nivel6', (l) => plainPage(LEVEL6_STANDIN, l)),
+  ...perLang('nivel6', (l) => plainPage(standIn(6, { gl: 'O pantano', es: 'El pantano', en: 'The Swamp' }), l)),
 };
 
 /** The title screen for a browser's languages: Galician, Spanish, else English. */
