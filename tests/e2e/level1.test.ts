@@ -15,6 +15,7 @@ describe.each(LANGS)('level 1 in the browser ($lang)', ({ key, title, possessed,
     await page.locator('#personaxe').waitFor();
     expect(await page.title()).toBe(window);
     expect(await page.locator('html').getAttribute('lang')).toBe(lang);
+    expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/personaxenormal.*\.svg$/);
     // every picture on the screen has loaded
     await page.waitForFunction(() => [...document.images].every((i) => i.complete));
     const broken = await page.evaluate(() => [...document.images].filter((i) => !i.naturalWidth).map((i) => i.src));
