@@ -5,14 +5,14 @@ import { route } from './helpers';
 import { GEM_LEGS, TO_PORTAL } from './level2-route';
 
 const LANGS = [
-  { key: 'nivel2', next: 'nivel3', title: 'index', window: 'Nivel3' },
-  { key: 'ESnivel2', next: 'ESnivel3', title: 'ESindex', window: 'Nivel3' },
-  { key: 'ENnivel2', next: 'ENnivel3', title: 'ENindex', window: 'Level3' },
+  { key: 'nivel2', next: 'nivel3', window: 'Nivel3', intro: 'Montaña Brumig' },
+  { key: 'ESnivel2', next: 'ESnivel3', window: 'Nivel3', intro: 'Montaña Brumig' },
+  { key: 'ENnivel2', next: 'ENnivel3', window: 'Level3', intro: 'Brumig Mountain' },
 ] as const;
 
 describe('a winning route through the lake', () => {
   for (const by of ['key', 'button'] as const) {
-    it.each(LANGS)(`by ${by} in $key, leading to $next`, ({ key, next, title, window }) => {
+    it.each(LANGS)(`by ${by} in $key, leading to $next`, ({ key, next, window, intro }) => {
       const s = play(key);
       for (const [moves] of GEM_LEGS) route(s, moves, by);
       expect(s.piece('puntuacion').get('text')).toBe('12');
@@ -24,10 +24,11 @@ describe('a winning route through the lake', () => {
       expect(s.opened).toBe(key);
       route(s, 'R', by);
       expect(s.opened).toBe(next);
-      // level 3 stands in as a plain page in the same language, leading back to the title
+      // the mountain itself, on its intro screen, counting on from the lake's twelve gems
+      const introScreen = s.piece('inicionivel');
       expect(s.stage.title).toBe(window);
-      expect(s.tap('ir')).toBe(true);
-      expect(s.opened).toBe(title);
+      expect(introScreen.children.find((c) => c.kind === 'heading')?.get('text')).toBe(intro);
+      expect([introScreen.get('hidden'), s.piece('puntuacion').get('text'), s.has('personaxe', 'vivo')]).toEqual([false, '12', false]);
     });
   }
 });

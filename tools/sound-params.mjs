@@ -194,4 +194,36 @@ export const SOUNDS = {
     p_hpf_freq: 0.05,
     sound_vol: 0.22,
   },
+
+  // A footstep on the forest floor: a short, soft rustle of grass and leaves,
+  // brighter and airier than the step on sand.
+  'pasoherba.wav': {
+    wave_type: 3,
+    p_env_attack: 0.01,
+    p_env_sustain: 0.05,
+    p_env_punch: 0.15,
+    p_env_decay: 0.2,
+    p_base_freq: 0.55,
+    p_freq_ramp: -0.08,
+    p_lpf_freq: 0.7,
+    p_lpf_ramp: -0.1,
+    p_hpf_freq: 0.25,
+    sound_vol: 0.2,
+  },
+
+  // A footstep in snow: a muffled, low crunch, a little longer and duller
+  // than the step on sand.
+  'pasoneve.wav': {
+    wave_type: 3,
+    p_env_attack: 0.02,
+    p_env_sustain: 0.08,
+    p_env_punch: 0.25,
+    p_env_decay: 0.22,
+    p_base_freq: 0.28,
+    p_freq_ramp: -0.06,
+    p_lpf_freq: 0.35,
+    p_lpf_ramp: -0.08,
+    p_hpf_freq: 0.08,
+    sound_vol: 0.2,
+  },
 };

@@ -82,6 +82,12 @@ export interface MovingEnemy {
    * enemy turns at that move, the turning operation, made just before the stop.
    */
   timetable: readonly (readonly [ms: number, stop: number, turn?: string])[];
+  /**
+   * A run given instead as named operations at delays from its start, in order,
+   * for an enemy whose run does more than one turn a move (the forest's snail
+   * turns and mirrors itself and its shadow); it replaces the timetable.
+   */
+  script?: readonly (readonly [ms: number, op: string])[];
   patrol: string;
   starter: string;
   /** When the starter runs the patrol again after running it at once. */
@@ -117,10 +123,12 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   }
   play.def(m.patrol, () => {
     // Each entry is its own timer (or, at delay 0, made at once), a turn set before its stop.
-    const entries = m.timetable.flatMap(([ms, stop, turn]) => [
-      ...(turn ? [[ms, turn] as const] : []),
-      [ms, m.stops[stop].op] as const,
-    ]);
+    const entries =
+      m.script ??
+      m.timetable.flatMap(([ms, stop, turn]) => [
+        ...(turn ? [[ms, turn] as const] : []),
+        [ms, m.stops[stop].op] as const,
+      ]);
     for (const [ms, op] of entries) {
       if (ms === 0) play.run(op);
       else play.after(ms, op);

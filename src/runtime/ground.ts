@@ -3,16 +3,20 @@
 import { heroAt } from './moves';
 import type { Cell, Play } from './play';
 
-const SHRINK = ['personaxepaso1', 'personaxeneutral', 'personaxepaso2', 'personaxeollos'];
+/** The hero's pictures a fall shrinks: his three step frames and his eyes. */
+export const SHRINK: readonly string[] = ['personaxepaso1', 'personaxeneutral', 'personaxepaso2', 'personaxeollos'];
 
-/** `caer`: a hero on foot on a hole loses his life and shrinks; the death screen follows. */
-export function installFalls(play: Play, holes: readonly Cell[]): void {
+/**
+ * `caer`: a hero on foot on a hole loses his life and shrinks; the death screen
+ * follows. A level may shrink more of his pictures (the forest: his dead one too).
+ */
+export function installFalls(play: Play, holes: readonly Cell[], shrink: readonly string[] = SHRINK): void {
   play.def('caer', () => {
     for (const hole of holes) {
       if (!play.hero.has('apatita') || !heroAt(play, hole)) continue;
       play.hero.remove('vivo');
       play.play('soncaida');
-      for (const name of SHRINK) play.p(name).set('scale', 0.5);
+      for (const name of shrink) play.p(name).set('scale', 0.5);
       play.after(1000, 'finpartida');
     }
   });

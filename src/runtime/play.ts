@@ -70,6 +70,10 @@ export interface PlayLevel {
   timeout?: readonly string[];
   /** Whether the death screen leaves the hero drawn beneath it (by default it hides him). */
   deathKeepsHero?: boolean;
+  /** Further pieces the death screen stops drawing (the forest's snail and entrance frame). */
+  deathHides?: readonly string[];
+  /** Pieces the death screen makes transparent, each at its own speed (the mountain's first spike thrower, a gem, the entrance frame). */
+  deathFades?: readonly string[];
   /** The level's own operations and end handlers. */
   install(play: Play): void;
 }
@@ -458,8 +462,10 @@ function installLifecycle(play: Play): void {
     play.p('sentenza').set('text', TEXTS.possessed[play.lang]);
   });
   play.def('finpartida', () => {
+    for (const name of play.level.deathFades ?? []) play.p(name).set('opacity', 0);
     morriches.show();
     if (!play.level.deathKeepsHero) hero.hide();
+    for (const name of play.level.deathHides ?? []) play.p(name).hide();
   });
   play.def('morteportempo', () => hero.remove('vivo'));
   play.def('iniciarincrementobarra', () => play.p('barratempo').set('width', 100));

@@ -5,6 +5,8 @@ import { keyOf, LANGS, type Lang, type Tr } from '../runtime/lang';
 import { interlude } from './interlude';
 import { level1 } from './level1';
 import { level2 } from './level2';
+import { level3 } from './level3';
+import { level4 } from './level4';
 import { type PlainPage, plainPage } from './plain';
 import { title } from './title';
 
@@ -29,8 +31,8 @@ export const SCREENS: Registry = {
   ...perLang('index', title),
   ...perLang('nivel1', level1),
   ...perLang('nivel2', level2),
-  ...perLang('nivel3', (l) => plainPage(standIn(3, { gl: 'Montaña Brumig', es: 'Montaña Brumig', en: 'Brumig Mountain' }), l)),
-  ...perLang('nivel4', (l) => plainPage(standIn(4, { gl: 'O bosque', es: 'El bosque', en: 'The Forest' }), l)),
+  ...perLang('nivel3', level3),
+  ...perLang('nivel4', level4),
   ...perLang('nivel5', (l) => plainPage(standIn(5, { gl: 'O bastión', es: 'El bastión', en: 'The Bastion' }), l)),
   ...perLang('interludio', interlude),
   ...perLang('nivel6', (l) => plainPage(standIn(6, { gl: 'O pantano', es: 'El pantano', en: 'The Swamp' }), l)),
