@@ -1,7 +1,6 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { play, type Session } from './driver';
-import { route } from './helpers';
+import { randomPlay, route } from './helpers';
 
 // A route through the oasis that takes the six gems and ends beside the portal,
 // on (8,1) with the sixth gem: gems 1, 6, 3, 4, 5, 2 in that order.
@@ -93,39 +92,10 @@ describe('a winning route through level 1', () => {
 });
 
 describe('random play of level 1', () => {
-  const INPUTS = [
-    ...['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'q', 'Q', 'w', 'W', 'e', 'E', 'x', ' ', 'Enter', 'Escape'].map((k) => ({ key: k })),
-    ...['arriba', 'abaixo', 'esquerda', 'dereita', 'voar', 'lume', 'skin', 'comezar'].map((b) => ({ button: b })),
-  ];
-  const step = fc.record({ input: fc.constantFrom(...INPUTS), wait: fc.nat({ max: 400 }) });
-
-  it('never throws, keeps a living hero on the board and the counters in range, and leaves no timer behind', () => {
-    fc.assert(
-      fc.property(fc.constantFrom('nivel1', 'ESnivel1', 'ENnivel1'), fc.array(step, { minLength: 50, maxLength: 400 }), (key, steps) => {
-        const s = play(key);
-        for (const { input, wait } of steps) {
-          if ('key' in input) s.press(input.key);
-          else s.tap(input.button);
-          s.advance(wait);
-          if (s.opened !== key) return; // won and went on
-          const c = s.play.c;
-          // (the flame's counters may leave the board: the edge fire walls push them far)
-          if (s.has('personaxe', 'vivo')) {
-            for (const n of [c.clickCount, c.clickCount2]) expect(n >= 0 && n <= 9).toBe(true);
-            expect(s.piece('personaxe').get('hidden')).toBe(false);
-          }
-          expect(c.clickCount3).toBeGreaterThanOrEqual(0);
-          expect(c.clickCount3).toBeLessThanOrEqual(9);
-          const gems = Number(s.piece('puntuacion').get('text'));
-          expect(gems >= 0 && gems <= 6).toBe(true);
-        }
-        const old = s.stage;
-        s.press('r');
-        expect(s.stage).not.toBe(old);
-        expect(old.timeline.size).toBe(0);
-        expect(s.stage.timeline.size).toBe(0);
-      }),
-      { numRuns: 100, seed: 20270101 },
-    );
+  it('never throws, keeps the invariants of play, and leaves no timer behind', () => {
+    randomPlay({
+      keys: ['nivel1', 'ESnivel1', 'ENnivel1'],
+      gems: [0, 6],
+    });
   });
 });

@@ -1,7 +1,6 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { play } from './driver';
-import { route } from './helpers';
+import { randomPlay, route } from './helpers';
 import { GEM_LEGS, TO_PORTAL } from './level2-route';
 
 const LANGS = [
@@ -34,43 +33,21 @@ describe('a winning route through the lake', () => {
 });
 
 describe('random play of the lake', () => {
-  const INPUTS = [
-    ...['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'q', 'Q', 'w', 'W', 'e', 'E', 'x', ' ', 'Enter'].map((k) => ({ key: k })),
-    ...['arriba', 'abaixo', 'esquerda', 'dereita', 'voar', 'lume', 'skin', 'comezar'].map((b) => ({ button: b })),
-  ];
-  const step = fc.record({ input: fc.constantFrom(...INPUTS), wait: fc.nat({ max: 400 }) });
-  const onBoard = (n: number) => n >= 0 && n <= 9;
-
-  it('never throws, keeps the hero, his copy and the fire on the board and the counters in range, and leaves no timer behind', () => {
-    fc.assert(
-      fc.property(fc.constantFrom('nivel2', 'ESnivel2', 'ENnivel2'), fc.array(step, { minLength: 50, maxLength: 400 }), (key, steps) => {
-        const s = play(key);
-        for (const { input, wait } of steps) {
-          if ('key' in input) s.press(input.key);
-          else s.tap(input.button);
-          s.advance(wait);
-          if (s.opened !== key) return; // won and went on
-          const c = s.play.c;
-          if (s.has('personaxe', 'vivo')) for (const n of [c.clickCount, c.clickCount2]) expect(onBoard(n)).toBe(true);
-          // no fire walls here: the flame's counters never leave the board
-          for (const n of [c.clickCount4, c.clickCount5]) expect(onBoard(n)).toBe(true);
-          // the copy is always drawn where the hero is, turned his way, in his looks
-          const [h, copy] = [s.piece('personaxe'), s.piece('personaxesemisumrxido')];
-          for (const p of ['left', 'top', 'rotation'] as const) expect(copy.get(p)).toBe(h.get(p));
-          expect(copy.flags.has(`color${c.clickCount3}`) || (c.clickCount3 === 0 && copy.has('colorbasico'))).toBe(true);
-          expect(h.get('hidden')).toBe(false);
-          expect(c.clickCount3 >= 0 && c.clickCount3 <= 9).toBe(true);
-          const gems = Number(s.piece('puntuacion').get('text'));
-          expect(gems >= 6 && gems <= 12).toBe(true);
-          for (let n = 1; n <= 9; n++) expect(s.has(`inimigo${n}`, 'vivo')).toBe(true); // nothing burns
-        }
-        const old = s.stage;
-        s.press('r');
-        expect(s.stage).not.toBe(old);
-        expect(old.timeline.size).toBe(0);
-        expect(s.stage.timeline.size).toBe(0);
-      }),
-      { numRuns: 100, seed: 20270102 },
-    );
+  it('never throws, keeps the invariants of play, and leaves no timer behind', () => {
+    randomPlay({
+      keys: ['nivel2', 'ESnivel2', 'ENnivel2'],
+      gems: [6, 12],
+      check: (s) => {
+        const c = s.play.c;
+        // no fire walls here: the flame's counters never leave the board
+        for (const n of [c.clickCount4, c.clickCount5]) expect(n >= 0 && n <= 9).toBe(true);
+        // the copy is always drawn where the hero is, turned his way, in his looks
+        const [h, copy] = [s.piece('personaxe'), s.piece('personaxesemisumrxido')];
+        for (const p of ['left', 'top', 'rotation'] as const) expect(copy.get(p)).toBe(h.get(p));
+        expect(copy.flags.has(`color${c.clickCount3}`) || (c.clickCount3 === 0 && copy.has('colorbasico'))).toBe(true);
+        expect(h.get('hidden')).toBe(false);
+        for (let n = 1; n <= 9; n++) expect(s.has(`inimigo${n}`, 'vivo')).toBe(true); // nothing burns
+      },
+    });
   });
 });

@@ -1,33 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { play, type Session } from './driver';
-import { route } from './helpers';
+import { countDeaths, press, route } from './helpers';
 import { GEM_LEGS, TO_PORTAL } from './level2-route';
 
-const KEY: Record<string, string> = { R: 'ArrowRight', L: 'ArrowLeft', U: 'ArrowUp', D: 'ArrowDown' };
-const BUTTON: Record<string, string> = { R: 'dereita', L: 'esquerda', U: 'arriba', D: 'abaixo' };
 
 const hero = (s: Session) => [s.play.c.clickCount, s.play.c.clickCount2];
 const alive = (s: Session) => s.has('personaxe', 'vivo');
 const at = (s: Session, t: number) => s.advance(t - s.clock.now());
 const opacity = (s: Session, name: string) => s.piece(name).get('opacity');
 const FRAMES = ['personaxepaso1', 'personaxeneutral', 'personaxepaso2'];
-
-/** One press of a direction (R L U D) by key or button, or of q / w by key. */
-function press(s: Session, m: string, by: 'key' | 'button' = 'key') {
-  if (by === 'button' && BUTTON[m]) s.tap(BUTTON[m]);
-  else s.press(KEY[m] ?? m);
-}
-
-/** Counts the death screens run from now on: one per death, each 1500 ms after it. */
-function countDeaths(s: Session): () => number {
-  let n = 0;
-  const show = s.play.fn('finpartida');
-  s.play.ops.set('finpartida', () => {
-    n++;
-    show();
-  });
-  return () => n;
-}
 
 describe('the lake at load', () => {
   it('waits with the hero, his copy and the fire on (0,0), the counter at 6 and everything on its cell', () => {

@@ -1,7 +1,6 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { play } from './driver';
-import { route } from './helpers';
+import { randomPlay, route } from './helpers';
 import { FLIGHT, GEM_LEGS, TO_FLIGHT } from './level3-route';
 
 const LANGS = [
@@ -34,47 +33,26 @@ describe('a winning route over the mountain', () => {
   }
 });
 
-describe('random play of the mountain', () => {
-  const INPUTS = [
-    ...['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'q', 'Q', 'w', 'W', 'e', 'E', 'x', ' ', 'Enter'].map((k) => ({ key: k })),
-    ...['arriba', 'abaixo', 'esquerda', 'dereita', 'voar', 'lume', 'skin', 'comezar'].map((b) => ({ button: b })),
-  ];
-  const step = fc.record({ input: fc.constantFrom(...INPUTS), wait: fc.nat({ max: 400 }) });
-  const onBoard = (n: number) => n >= 0 && n <= 9;
-  // The wall cells and the cells beyond the diagonal wall, which nothing ever reaches.
-  const walled = new Set(['6,0', '7,1', '8,2', '9,3', '7,0', '8,0', '9,0', '8,1', '9,1', '9,2']);
+// The wall cells and the cells beyond the diagonal wall, which nothing ever reaches.
+const WALLED = new Set(['6,0', '7,1', '8,2', '9,3', '7,0', '8,0', '9,0', '8,1', '9,1', '9,2']);
 
-  it('never throws, keeps the hero and the flame on the board and off the wall, the counters in range, and leaves no timer behind', () => {
-    fc.assert(
-      fc.property(fc.constantFrom('nivel3', 'ESnivel3', 'ENnivel3'), fc.array(step, { minLength: 50, maxLength: 400 }), (key, steps) => {
-        const s = play(key);
-        for (const { input, wait } of steps) {
-          if ('key' in input) s.press(input.key);
-          else s.tap(input.button);
-          s.advance(wait);
-          if (s.opened !== key) return; // won and went on
-          const c = s.play.c;
-          for (const [col, row] of [[c.clickCount, c.clickCount2], [c.clickCount4, c.clickCount5]]) {
-            expect(onBoard(col) && onBoard(row)).toBe(true);
-            expect(walled.has(`${col},${row}`)).toBe(false);
-          }
-          if (s.has('personaxe', 'vivo')) expect(s.piece('personaxe').get('hidden')).toBe(false);
-          expect(c.clickCount3 >= 0 && c.clickCount3 <= 9).toBe(true);
-          const gems = Number(s.piece('puntuacion').get('text'));
-          expect(gems >= 12 && gems <= 18).toBe(true);
-          // each crawler bears exactly one tag of its family from the start on
-          for (const [n, family] of [[5, 'd'], [6, 'e']] as const) {
-            const tags = s.flags(`inimigo${n}`).filter((f) => new RegExp(`^posicion\\d${family}$`).test(f));
-            expect(tags.length).toBe(c.clickCountcomezar > 0 ? 1 : 0);
-          }
+describe('random play of the mountain', () => {
+  it('never throws, keeps the invariants of play, and leaves no timer behind', () => {
+    randomPlay({
+      keys: ['nivel3', 'ESnivel3', 'ENnivel3'],
+      gems: [12, 18],
+      check: (s) => {
+        const c = s.play.c;
+        for (const [col, row] of [[c.clickCount, c.clickCount2], [c.clickCount4, c.clickCount5]]) {
+          expect(col >= 0 && col <= 9 && row >= 0 && row <= 9).toBe(true);
+          expect(WALLED.has(`${col},${row}`)).toBe(false);
         }
-        const old = s.stage;
-        s.press('r');
-        expect(s.stage).not.toBe(old);
-        expect(old.timeline.size).toBe(0);
-        expect(s.stage.timeline.size).toBe(0);
-      }),
-      { numRuns: 100, seed: 20270103 },
-    );
+        // each crawler bears exactly one tag of its family from the start on
+        for (const [n, family] of [[5, 'd'], [6, 'e']] as const) {
+          const tags = s.flags(`inimigo${n}`).filter((f) => new RegExp(`^posicion\\d${family}$`).test(f));
+          expect(tags.length).toBe(c.clickCountcomezar > 0 ? 1 : 0);
+        }
+      },
+    });
   });
 });

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DIR_LIST, DIRS, type DirWord } from '../src/runtime/dirs';
 import { play, type Session } from './driver';
-import { route } from './helpers';
+import { BUTTON, countDeaths, press, route } from './helpers';
 import { FLIGHT, GEM_LEGS, TO_FLIGHT } from './level3-route';
 
 type Cell = readonly [number, number];
-const KEY: Record<string, string> = { R: 'ArrowRight', L: 'ArrowLeft', U: 'ArrowUp', D: 'ArrowDown' };
-const BUTTON: Record<string, string> = { R: 'dereita', L: 'esquerda', U: 'arriba', D: 'abaixo' };
 
 const hero = (s: Session) => [s.play.c.clickCount, s.play.c.clickCount2];
 const flame = (s: Session) => [s.play.c.clickCount4, s.play.c.clickCount5];
@@ -15,23 +13,6 @@ const at = (s: Session, t: number) => s.advance(t - s.clock.now());
 const opacity = (s: Session, name: string) => s.piece(name).get('opacity');
 const shown = (s: Session, name: string) => !s.piece(name).get('hidden');
 const FRAMES = ['personaxepaso1', 'personaxeneutral', 'personaxepaso2'];
-
-/** One press of a direction (R L U D) by key or button, or of a letter key. */
-function press(s: Session, m: string, by: 'key' | 'button' = 'key') {
-  if (by === 'button' && BUTTON[m]) s.tap(BUTTON[m]);
-  else s.press(KEY[m] ?? m);
-}
-
-/** Counts the death screens run from now on. */
-function countEnds(s: Session): () => number {
-  let n = 0;
-  const end = s.play.fn('finpartida');
-  s.play.ops.set('finpartida', () => {
-    n++;
-    end();
-  });
-  return () => n;
-}
 
 /**
  * Starts the level and puts the hero, with his unfired flame, on a cell at
@@ -212,7 +193,7 @@ describe('presses: turns, steps, falls and step sounds', () => {
   ] as const)('a step onto a crevasse by %s; the check again at the slide’s end and at each frame’s shrink', (by, lives, ends) => {
     const s = play('nivel3');
     place(s, [1, 4], 'arriba'); // (1,3) above is a crevasse
-    const count = countEnds(s);
+    const count = countDeaths(s);
     press(s, 'U', by);
     expect(hero(s)).toEqual([1, 3]);
     const states = [alive(s)];
@@ -532,7 +513,7 @@ describe('spike throwers', () => {
   it.each(['key', 'button'] as const)('a hero dead on a thrower’s cell dies again at each press by %s', (by) => {
     const s = play('nivel3');
     route(s, 'R R R R R');
-    const count = countEnds(s);
+    const count = countDeaths(s);
     s.advance(700); // the death sound is over
     s.newSounds();
     press(s, 'U', by);
@@ -612,7 +593,7 @@ describe('the crawlers', () => {
     at(s, 2100);
     s.press('ArrowDown'); // (4,2)
     at(s, 15250); // killed by the crawler's arrival
-    const count = countEnds(s);
+    const count = countDeaths(s);
     s.newSounds();
     at(s, 18249); // it left at 16 s and comes back at 18 s
     expect(s.newSounds()).toEqual([]);

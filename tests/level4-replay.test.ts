@@ -1,7 +1,6 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { play } from './driver';
-import { route } from './helpers';
+import { randomPlay, route } from './helpers';
 import { GEM_LEGS, TO_PORTAL } from './level4-route';
 
 // Level 3 may not lead here yet: the forest is opened by its own key.
@@ -39,40 +38,10 @@ describe('a winning route through the forest', () => {
 });
 
 describe('random play of the forest', () => {
-  const INPUTS = [
-    ...['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'q', 'Q', 'w', 'W', 'e', 'E', 'x', ' ', 'Enter'].map((k) => ({ key: k })),
-    ...['arriba', 'abaixo', 'esquerda', 'dereita', 'voar', 'lume', 'skin', 'comezar'].map((b) => ({ button: b })),
-  ];
-  const step = fc.record({ input: fc.constantFrom(...INPUTS), wait: fc.nat({ max: 400 }) });
-
-  it('never throws, keeps a living hero on the board and shown, the counters in range, and leaves no timer behind', () => {
-    fc.assert(
-      fc.property(fc.constantFrom('nivel4', 'ESnivel4', 'ENnivel4'), fc.array(step, { minLength: 50, maxLength: 400 }), (key, steps) => {
-        const s = play(key);
-        for (const { input, wait } of steps) {
-          if ('key' in input) s.press(input.key);
-          else s.tap(input.button);
-          s.advance(wait);
-          if (s.opened !== key) return; // won and went on
-          const c = s.play.c;
-          // (the flame's counters may leave the board: five edge walls push them far)
-          if (s.has('personaxe', 'vivo')) {
-            for (const n of [c.clickCount, c.clickCount2]) expect(n >= 0 && n <= 9).toBe(true);
-            expect(s.cell('personaxe')).toEqual([c.clickCount, c.clickCount2]);
-            expect(s.piece('personaxe').get('hidden')).toBe(false);
-          }
-          expect(c.clickCount3 >= 0 && c.clickCount3 <= 9).toBe(true);
-          expect(c.clickCountVoar).toBeLessThanOrEqual(3);
-          const gems = Number(s.piece('puntuacion').get('text'));
-          expect(gems >= 18 && gems <= 24).toBe(true);
-        }
-        const old = s.stage;
-        s.press('r');
-        expect(s.stage).not.toBe(old);
-        expect(old.timeline.size).toBe(0);
-        expect(s.stage.timeline.size).toBe(0);
-      }),
-      { numRuns: 100, seed: 20270104 },
-    );
+  it('never throws, keeps the invariants of play, and leaves no timer behind', () => {
+    randomPlay({
+      keys: ['nivel4', 'ESnivel4', 'ENnivel4'],
+      gems: [18, 24],
+    });
   });
 });

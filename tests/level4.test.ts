@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { WALLS } from '../src/screens/level4/data';
 import { play, type Session } from './driver';
-import { route } from './helpers';
+import { countDeaths, press, route } from './helpers';
 import { GEM_LEGS, TO_PORTAL } from './level4-route';
 
-const KEY: Record<string, string> = { R: 'ArrowRight', L: 'ArrowLeft', U: 'ArrowUp', D: 'ArrowDown' };
-const BUTTON: Record<string, string> = { R: 'dereita', L: 'esquerda', U: 'arriba', D: 'abaixo' };
 
 const hero = (s: Session) => [s.play.c.clickCount, s.play.c.clickCount2];
 const flame = (s: Session) => [s.play.c.clickCount4, s.play.c.clickCount5];
@@ -13,23 +11,6 @@ const alive = (s: Session) => s.has('personaxe', 'vivo');
 const at = (s: Session, t: number) => s.advance(t - s.clock.now());
 const opacity = (s: Session, name: string) => s.piece(name).get('opacity');
 const tags = (s: Session, name: string) => s.flags(name).filter((f) => f.startsWith('posicion'));
-
-/** One press of a direction (R L U D) by key or button, or of q / w by key or by their buttons. */
-function press(s: Session, m: string, by: 'key' | 'button' = 'key') {
-  if (by === 'button') s.tap(BUTTON[m] ?? { w: 'lume', q: 'voar' }[m] ?? m);
-  else s.press(KEY[m] ?? m);
-}
-
-/** Counts the death screens run from now on. */
-function countEnds(s: Session): () => number {
-  let n = 0;
-  const show = s.play.fn('finpartida');
-  s.play.ops.set('finpartida', () => {
-    n++;
-    show();
-  });
-  return () => n;
-}
 
 // Routes from the start, 150 ms a press; each letter one press, the first of a new way only turns.
 const TO = {
@@ -205,7 +186,7 @@ describe('fall cells and step sounds', () => {
   it('a key step on foot onto (6,5): the fall in the press, no step sound, the shrink, the death screen 1000 ms later', () => {
     const s = play('nivel4');
     route(s, `${TO.col5row5} R`); // (5,5) facing right
-    const ends = countEnds(s);
+    const ends = countDeaths(s);
     s.newSounds();
     const t = s.clock.now();
     press(s, 'R');
