@@ -47,6 +47,8 @@ export interface RandomPlay {
   gems: readonly [min: number, max: number];
   /** The level's own invariants, checked after every input. */
   check?: (s: Session) => void;
+  /** The level's own on-screen controls, pressed among the others (the bastion's dialog arrow). */
+  buttons?: readonly string[];
   numRuns?: number;
 }
 
@@ -56,8 +58,9 @@ export interface RandomPlay {
  * counters say and shown; the looks counter and the gem counter stay in range;
  * leaving the screen leaves no timer behind.
  */
-export function randomPlay({ keys, gems, check, numRuns = 100 }: RandomPlay): void {
-  const step = fc.record({ input: fc.constantFrom(...INPUTS), wait: fc.nat({ max: 400 }) });
+export function randomPlay({ keys, gems, check, buttons = [], numRuns = 100 }: RandomPlay): void {
+  const inputs = [...INPUTS, ...buttons.map((button) => ({ button }))];
+  const step = fc.record({ input: fc.constantFrom(...inputs), wait: fc.nat({ max: 400 }) });
   fc.assert(
     fc.property(fc.constantFrom(...keys), fc.array(step, { minLength: 50, maxLength: 400 }), (key, steps) => {
       const s = play(key);

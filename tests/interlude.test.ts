@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { play } from './driver';
 
 const LANGS = [
-  { lang: 'gl', key: 'interludio', level6: 'nivel6', window: 'Interludio', link: 'Continuar', next: 'Nivel6', title: 'index' },
-  { lang: 'es', key: 'ESinterludio', level6: 'ESnivel6', window: 'Interludio', link: 'Continuar', next: 'Nivel6', title: 'ESindex' },
-  { lang: 'en', key: 'ENinterludio', level6: 'ENnivel6', window: 'Interlude', link: 'Continue', next: 'Level6', title: 'ENindex' },
+  { lang: 'gl', key: 'interludio', level6: 'nivel6', window: 'Interludio', link: 'Continuar', next: 'Nivel6', swamp: 'Pantano de Pexal' },
+  { lang: 'es', key: 'ESinterludio', level6: 'ESnivel6', window: 'Interludio', link: 'Continuar', next: 'Nivel6', swamp: 'Pantano de Pexal' },
+  { lang: 'en', key: 'ENinterludio', level6: 'ENnivel6', window: 'Interlude', link: 'Continue', next: 'Level6', swamp: 'Pexal Swamp' },
 ] as const;
 
 const ARROWS = ['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'];
@@ -30,13 +30,18 @@ describe('interlude', () => {
     },
   );
 
-  it.each(LANGS)('$lang: the link opens $level6, a page in its language that leads back to $title', ({ key, level6, lang, next, title }) => {
+  it.each(LANGS)('$lang: the link opens $level6, the swamp in its language on its intro screen', ({ key, level6, lang, next, swamp }) => {
     const s = play(key);
     expect(s.tap('continuar')).toBe(true);
     expect(s.opened).toBe(level6);
-    expect([s.stage.lang, s.stage.title]).toEqual([lang, next]);
-    s.tap('ir');
-    expect(s.opened).toBe(title);
+    const intro = s.piece('inicionivel');
+    expect([s.stage.lang, s.stage.title, intro.children.find((c) => c.kind === 'heading')?.get('text'), intro.get('hidden'), s.piece('puntuacion').get('text')]).toEqual([
+      lang,
+      next,
+      swamp,
+      false,
+      '30',
+    ]);
   });
 
   it.each(LANGS)('$lang: q, w, e, r, t and other keys do nothing', ({ key }) => {

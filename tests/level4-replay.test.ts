@@ -3,16 +3,15 @@ import { play } from './driver';
 import { randomPlay, route } from './helpers';
 import { GEM_LEGS, TO_PORTAL } from './level4-route';
 
-// Level 3 may not lead here yet: the forest is opened by its own key.
 const LANGS = [
-  { key: 'nivel4', next: 'nivel5', title: 'index', window: 'Nivel5' },
-  { key: 'ESnivel4', next: 'ESnivel5', title: 'ESindex', window: 'Nivel5' },
-  { key: 'ENnivel4', next: 'ENnivel5', title: 'ENindex', window: 'Level5' },
+  { key: 'nivel4', next: 'nivel5', window: 'Nivel5' },
+  { key: 'ESnivel4', next: 'ESnivel5', window: 'Nivel5' },
+  { key: 'ENnivel4', next: 'ENnivel5', window: 'Level5' },
 ] as const;
 
 describe('a winning route through the forest', () => {
   for (const by of ['key', 'button'] as const) {
-    it.each(LANGS)(`by ${by} in $key, leading to $next`, ({ key, next, title, window }) => {
+    it.each(LANGS)(`by ${by} in $key, leading to $next`, ({ key, next, window }) => {
       const s = play(key);
       GEM_LEGS.forEach(([moves, cell], i) => {
         route(s, moves, by);
@@ -29,10 +28,8 @@ describe('a winning route through the forest', () => {
       expect(s.opened).toBe(key);
       route(s, 'R', by);
       expect(s.opened).toBe(next);
-      // level 5 stands in as a plain page in the same language, leading back to the title
-      expect(s.stage.title).toBe(window);
-      expect(s.tap('ir')).toBe(true);
-      expect(s.opened).toBe(title);
+      // the bastion itself, on its intro screen, counting on from the forest's twenty-four
+      expect([s.piece('inicionivel').get('hidden'), s.piece('puntuacion').get('text'), s.stage.title]).toEqual([false, '24', window]);
     });
   }
 });

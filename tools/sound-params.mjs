@@ -226,4 +226,107 @@ export const SOUNDS = {
     p_hpf_freq: 0.08,
     sound_vol: 0.2,
   },
+
+  // A footstep on stone: a short, hard tap, brighter and drier than the step
+  // on sand.
+  'pasospedra.wav': {
+    wave_type: 3,
+    p_env_attack: 0,
+    p_env_sustain: 0.05,
+    p_env_punch: 0.5,
+    p_env_decay: 0.18,
+    p_base_freq: 0.62,
+    p_freq_ramp: -0.2,
+    p_lpf_freq: 0.55,
+    p_hpf_freq: 0.3,
+    sound_vol: 0.2,
+  },
+
+  // A floor button sinks and the gate's bars grind: a low rattle sliding down.
+  'porta.wav': {
+    wave_type: 1,
+    p_env_attack: 0.02,
+    p_env_sustain: 0.3,
+    p_env_punch: 0.3,
+    p_env_decay: 0.3,
+    p_base_freq: 0.18,
+    p_freq_ramp: -0.08,
+    p_vib_strength: 0.35,
+    p_vib_speed: 0.75,
+    p_repeat_speed: 0.55,
+    p_lpf_freq: 0.5,
+    p_hpf_freq: 0.05,
+    sound_vol: 0.2,
+  },
+
+  // A magic ball appears: a rising, shimmering chime with a flanger sweep.
+  'maxia.wav': {
+    wave_type: 2,
+    p_env_attack: 0.08,
+    p_env_sustain: 0.2,
+    p_env_punch: 0.25,
+    p_env_decay: 0.35,
+    p_base_freq: 0.42,
+    p_freq_ramp: 0.12,
+    p_vib_strength: 0.3,
+    p_vib_speed: 0.6,
+    p_arp_mod: 0.3,
+    p_arp_speed: 0.5,
+    p_pha_offset: 0.08,
+    p_pha_ramp: 0.05,
+    sound_vol: 0.22,
+  },
+
+  // The hero sinks into mud: a thick, low squelch that sags.
+  'pasolodo.wav': {
+    wave_type: 3,
+    p_env_attack: 0.03,
+    p_env_sustain: 0.1,
+    p_env_punch: 0.35,
+    p_env_decay: 0.28,
+    p_base_freq: 0.1,
+    p_freq_ramp: -0.1,
+    p_vib_strength: 0.3,
+    p_vib_speed: 0.35,
+    p_lpf_freq: 0.3,
+    p_lpf_ramp: -0.1,
+    p_hpf_freq: 0.02,
+    sound_vol: 0.24,
+  },
+
+  // The fire comes back on the entrance portal: a bright upward sweep that
+  // sparkles at the top.
+  'recarga.wav': {
+    wave_type: 0,
+    p_env_attack: 0.05,
+    p_env_sustain: 0.18,
+    p_env_punch: 0.3,
+    p_env_decay: 0.3,
+    p_base_freq: 0.3,
+    p_freq_ramp: 0.22,
+    p_arp_mod: 0.4,
+    p_arp_speed: 0.55,
+    p_duty: 0.4,
+    p_duty_ramp: -0.2,
+    p_hpf_freq: 0.08,
+    sound_vol: 0.2,
+  },
+
+  // The tower's disk appears: a cutting, whirring hum with a fast wobble.
+  'maxiatorre.wav': {
+    wave_type: 1,
+    p_env_attack: 0.06,
+    p_env_sustain: 0.22,
+    p_env_punch: 0.15,
+    p_env_decay: 0.3,
+    p_base_freq: 0.36,
+    p_freq_ramp: -0.03,
+    p_vib_strength: 0.5,
+    p_vib_speed: 0.8,
+    p_pha_offset: 0.15,
+    p_pha_ramp: -0.08,
+    p_lpf_freq: 0.6,
+    p_hpf_freq: 0.1,
+    sound_vol: 0.18,
+  },
 };

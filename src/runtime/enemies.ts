@@ -29,18 +29,32 @@ export interface StaticEnemy {
   disappear: string;
 }
 
-/** Contacts, targeting and burning of the static enemies. The contact half is returned for `interactuarconestaticos`. */
-export function installStaticEnemies(play: Play, enemies: readonly StaticEnemy[]): () => void {
-  for (const e of enemies) play.def(e.disappear, () => play.p(e.piece).set('opacity', 0));
+/**
+ * Contacts, targeting and burning of the static enemies. The contact half is
+ * returned for `interactuarconestaticos`. An enemy over several cells (the
+ * bastion's mini-boss) is listed once per cell, each with its own target tag;
+ * `burnt` runs after each burn, for what a level's burn does beyond the enemy.
+ */
+export function installStaticEnemies(
+  play: Play,
+  enemies: readonly StaticEnemy[],
+  burnt: (e: StaticEnemy) => void = () => {},
+  /** Further static targets the same fire presses mark and then burn, after these (the portal tower). */
+  more: { mark?: () => void; burn?: () => void } = {},
+): () => void {
+  for (const e of enemies) if (!play.ops.has(e.disappear)) play.def(e.disappear, () => play.p(e.piece).set('opacity', 0));
   play.def('acertarinimigosestaticos', () => {
     for (const e of enemies) if (fireAt(play, e.cell)) play.fire.add(e.target);
+    more.mark?.();
   });
   play.def('matarinimigosestaticos', () => {
     for (const e of enemies) {
       if (play.fire.has(e.target) && play.p(e.piece).has('vivo') && play.fire.has('vivo')) {
         burn(play, e.piece, e.burnt, e.disappear);
+        burnt(e);
       }
     }
+    more.burn?.();
   });
   return staticContacts(play, enemies);
 }
@@ -53,9 +67,11 @@ export function staticContacts(
   play: Play,
   enemies: readonly Pick<StaticEnemy, 'piece' | 'cell'>[],
   mayKill: () => boolean = () => true,
+  /** The death they deal (by default that of `dieByEnemy`). */
+  kill: () => void = () => dieByEnemy(play),
 ): () => void {
   return () => {
-    for (const e of enemies) if (heroAt(play, e.cell) && play.p(e.piece).has('vivo') && mayKill()) dieByEnemy(play);
+    for (const e of enemies) if (heroAt(play, e.cell) && play.p(e.piece).has('vivo') && mayKill()) kill();
   };
 }
 
@@ -65,8 +81,13 @@ export interface Stop {
   op: string;
   /** Position tag, e.g. `posicion1` or `posicion1b`. */
   tag: string;
-  /** Hero-tag operation, e.g. `interactuarinimigomovil1`. */
-  heroOp: string;
+  /**
+   * Hero-tag operation, e.g. `interactuarinimigomovil1`; a stop without one
+   * gives the hero no tag and never kills (a magic ball's first stop).
+   */
+  heroOp?: string;
+  /** The tag the hero bears on this stop's cell, where it differs from the enemy's (the bastion: lettered on him, bare on it). */
+  heroTag?: string;
   /** Cells that give the hero this stop's tag (the stop's own cell unless a level says more). */
   heroCells?: readonly Cell[];
   /** Target tag on the fire and its removal; absent for an enemy the fire cannot burn. */
@@ -100,6 +121,14 @@ export interface MovingEnemy {
   disappear?: string;
   /** Extra conditions of the contact check (a level may need the hero on foot). */
   mayKill?: () => boolean;
+  /** The death this enemy deals (by default the contact death of `dieByEnemy`). */
+  kill?: () => void;
+  /** Whether a run of the patrol may begin now (a magic ball runs only while alive). */
+  mayRun?: () => boolean;
+  /** Pictures of the enemy made transparent at its burn (the bastion's blades: shadow and blade). */
+  burnFades?: readonly string[];
+  /** What a stop operation does beyond the move and the tag, by stop index (the swamp crab's shadow). */
+  atStop?: (stop: number) => void;
   /** Whether the stop moves the enemy's column, its row or both. */
   moveAxes?: 'col' | 'row' | 'both';
 }
@@ -109,19 +138,24 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   const enemy = play.p(m.piece);
   const tags = m.stops.map((s) => s.tag);
   const axes = m.moveAxes ?? 'both';
-  for (const s of m.stops) {
+  m.stops.forEach((s, i) => {
     play.def(s.op, () => {
       if (axes !== 'row') enemy.set('left', s.cell[0] * 10);
       if (axes !== 'col') enemy.set('top', s.cell[1] * 10);
       only(enemy, s.tag, tags);
+      m.atStop?.(i);
     });
-    play.def(s.heroOp, () => {
-      const on = (s.heroCells ?? [s.cell]).some((cell) => heroAt(play, cell));
-      if (on) play.hero.add(s.tag);
-      else play.hero.remove(s.tag);
-    });
-  }
+    const heroTag = s.heroTag ?? s.tag;
+    if (s.heroOp) {
+      play.def(s.heroOp, () => {
+        const on = (s.heroCells ?? [s.cell]).some((cell) => heroAt(play, cell));
+        if (on) play.hero.add(heroTag);
+        else play.hero.remove(heroTag);
+      });
+    }
+  });
   play.def(m.patrol, () => {
+    if (m.mayRun && !m.mayRun()) return;
     // Each entry is its own timer (or, at delay 0, made at once), a turn set before its stop.
     const entries =
       m.script ??
@@ -138,10 +172,11 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
     play.run(m.patrol);
     for (const ms of m.restarts) play.after(ms, m.patrol);
   });
+  const kill = m.kill ?? (() => dieByEnemy(play));
   const contact = () => {
     if (m.mayKill && !m.mayKill()) return;
     for (const s of m.stops) {
-      if (play.hero.has(s.tag) && enemy.has(s.tag) && enemy.has('vivo')) dieByEnemy(play);
+      if (s.heroOp && play.hero.has(s.heroTag ?? s.tag) && enemy.has(s.tag) && enemy.has('vivo')) kill();
     }
   };
   play.def(m.contact, contact);
@@ -164,6 +199,7 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
         if (!s.target) continue;
         const f = play.fire;
         if (f.has(s.target) && f.has('proxectilvisible') && enemy.has(s.tag) && enemy.has('vivo') && f.has('vivo')) {
+          for (const name of m.burnFades ?? []) play.p(name).set('opacity', 0);
           burn(play, m.piece, burnt, disappear);
         }
       }
@@ -174,8 +210,16 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   }
   // The arrival check, then the arrival burn check, at every end of the enemy's
   // animations: a move, a fade, and a turn where the enemy's turns are animated.
+  // A move across both axes is one glide on screen (one translate), so its two
+  // ends, column and row, make one arrival (the bastion's magic balls).
+  let glideEnd = -1;
   enemy.on('end', (ev) => {
     if (ev.target !== enemy) return;
+    if (ev.prop === 'left' || ev.prop === 'top') {
+      const t = play.stage.now();
+      if (t === glideEnd) return;
+      glideEnd = t;
+    }
     for (const h of handlers) h();
   });
 }

@@ -22,12 +22,12 @@ export function fireWalls(play: Play, d: Dir, entries: readonly FireWall[]): voi
 }
 
 /** `disparodereita` and its twins: advance, sound, then show or correct. */
-export function disparo(play: Play, d: Dir, needs?: string): void {
+export function disparo(play: Play, d: Dir, needs?: string, heroAlive = false): void {
   const { fire, c } = play;
   // A level may let the fire act only while it bears a flag (the lake: out of deep water).
   if (needs && !fire.has(needs)) return;
   const k = fireAxis(d.axis);
-  if (fire.has(d.flame) && fire.has('vivo')) {
+  if (fire.has(d.flame) && fire.has('vivo') && (!heroAlive || play.hero.has('vivo'))) {
     c[k] += d.step;
     play.p('lume').set('background', 'red');
   }
@@ -47,17 +47,26 @@ export function disparo(play: Play, d: Dir, needs?: string): void {
 export interface FireRules {
   /** A flag the fire must bear for any of its actions. */
   needs?: string;
+  /** Whether the flame advances only while the hero lives (the swamp). */
+  heroAlive?: boolean;
+  /** Whether the end of a shot turns the fire button red as well (the swamp). */
+  endRed?: boolean;
 }
 
-/** The fire's operations; a level without fire walls (the flame passes over everything) gives none. */
-export function installFire(play: Play, walls?: FireWalls, rules: FireRules = {}): void {
+/**
+ * The fire's operations; a level without fire walls (the flame passes over
+ * everything) gives none, and one whose walls change gives a function.
+ */
+export function installFire(play: Play, walls?: FireWalls | (() => FireWalls), rules: FireRules = {}): void {
+  const now = typeof walls === 'function' ? walls : walls && (() => walls);
   for (const d of DIR_LIST) {
-    if (walls) play.def(d.fireWalls, () => fireWalls(play, d, walls[d.word]));
-    play.def(`disparo${d.word}`, () => disparo(play, d, rules.needs));
+    if (now) play.def(d.fireWalls, () => fireWalls(play, d, now()[d.word]));
+    play.def(`disparo${d.word}`, () => disparo(play, d, rules.needs, rules.heroAlive));
   }
   play.def('finproxectil', () => {
     play.fire.hide();
     play.fire.remove('vivo');
     play.fire.remove('proxectilvisible');
+    if (rules.endRed) play.p('lume').set('background', 'red');
   });
 }

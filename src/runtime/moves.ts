@@ -94,18 +94,23 @@ export function heroFrames(play: Play): StepFrames {
   };
 }
 
-/** Defines the moves, the step frames and the wall rules under their names. */
+/**
+ * Defines the moves, the step frames and the wall rules under their names.
+ * The walls may be given as a function, asked at every check, where they
+ * change during the level (the bastion's gate).
+ */
 export function installMoves(
   play: Play,
-  walls: WallLists,
+  walls: WallLists | (() => WallLists),
   step: (d: Dir) => void = (d) => andar(play, d),
   frames: StepFrames = heroFrames(play),
 ): void {
+  const now = typeof walls === 'function' ? walls : () => walls;
   for (const d of DIR_LIST) {
     play.def(d.andar, () => step(d));
     play.def(d.flameMove, () => moverproxectil(play, d));
-    play.def(d.walls, () => obstaculos(play, d, walls[d.word], 'hero'));
-    play.def(d.wallsProx, () => obstaculos(play, d, walls[d.word], 'fire'));
+    play.def(d.walls, () => obstaculos(play, d, now()[d.word], 'hero'));
+    play.def(d.wallsProx, () => obstaculos(play, d, now()[d.word], 'fire'));
   }
   play.def('pasoeixox', () => pasoeixo(play, 0));
   play.def('pasoeixoy', () => pasoeixo(play, 1));

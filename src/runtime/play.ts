@@ -19,7 +19,8 @@ export interface GemDecl {
 
 /** A key's list: run only while its latch is free, which it holds for `ms`. */
 export interface LatchedKey {
-  latch?: { name: string; release: string; ms: number };
+  /** With `everyPress`, every press sets the release, also one the latch holds back (the bastion's q). */
+  latch?: { name: string; release: string; ms: number; everyPress?: boolean };
   list: readonly string[];
   /** Run on every press of the key, latched or not, after the list. */
   always?: readonly string[];
@@ -74,6 +75,21 @@ export interface PlayLevel {
   deathHides?: readonly string[];
   /** Pieces the death screen makes transparent, each at its own speed (the mountain's first spike thrower, a gem, the entrance frame). */
   deathFades?: readonly string[];
+  /** More pictures of the hero, over his own (the bastion's burnt hero). */
+  heroPictures?: readonly PieceDecl[];
+  /** Flags the hero bears at load beyond his looks and `apatita` (from level 6 on he already faces right). */
+  heroFlags?: readonly string[];
+  /** The fire's direction flag at load (by default it points right). */
+  fireDirection?: string;
+  /**
+   * An opening speech bubble between the intro screen and the start (the
+   * bastion's taunt), laid by the level in its top overlay and hidden at load:
+   * the start button or the first direction press only takes the intro away
+   * and uncovers it; its arrow or the next direction press starts the level.
+   */
+  dialog?: { box: string; arrow: string };
+  /** One-shot timers the start sets last, after the dialog is gone: delay and operation. */
+  startTimers?: readonly (readonly [ms: number, op: string])[];
   /** The level's own operations and end handlers. */
   install(play: Play): void;
 }
@@ -115,12 +131,12 @@ const SLIDE = { left: 250, top: 250 };
 
 const img = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', picture, ...extra });
 
-export function heroDecl(start: Cell, extraPictures: readonly PieceDecl[] = []): PieceDecl {
+export function heroDecl(start: Cell, extraPictures: readonly PieceDecl[] = [], flags: readonly string[] = []): PieceDecl {
   return {
     name: 'personaxe',
     look: 'peza',
     cell: true,
-    flags: ['colorbasico', 'apatita'],
+    flags: ['colorbasico', 'apatita', ...flags],
     left: start[0] * 10,
     top: start[1] * 10,
     durations: SLIDE,
@@ -211,7 +227,7 @@ export function playLayout(level: PlayLevel, lang: Lang): PieceDecl {
               ),
               ...(level.decor ?? []),
               ...level.enemies,
-              heroDecl(level.start),
+              heroDecl(level.start, level.heroPictures, level.heroFlags),
             ],
           },
           { look: 'sobretaboleiro capaxogo', children: [level.topOverlay].flat() },
@@ -243,7 +259,7 @@ export function playLayout(level: PlayLevel, lang: Lang): PieceDecl {
                 name: 'proxectil',
                 look: 'peza',
                 cell: true,
-                flags: ['proxectilinvisible', 'proxectildereita'],
+                flags: ['proxectilinvisible', level.fireDirection ?? 'proxectildereita'],
                 left: level.start[0] * 10,
                 top: level.start[1] * 10,
                 durations: SLIDE,
@@ -407,8 +423,9 @@ export class Play {
         else if (this.latch[l.name] === 0) {
           this.latch[l.name] = 1;
           list();
-          this.after(l.ms, l.release);
+          if (!l.everyPress) this.after(l.ms, l.release);
         }
+        if (l?.everyPress) this.after(l.ms, l.release);
         always();
       });
     }
@@ -420,7 +437,9 @@ export class Play {
     };
     for (const [button, names] of Object.entries(lv.buttons)) this.p(button).onPress = this.list(names);
     for (const link of ['reset', 'reset2', 'reinicio', 'reinicio2']) this.p(link).onPress = this.fn(link.replace('2', ''));
-    this.p('comezar').onPress = this.fn('comezarnivel');
+    const dialog = lv.dialog;
+    this.p('comezar').onPress = this.fn(dialog ? 'quitarpantallainicio' : 'comezarnivel');
+    if (dialog) this.p(dialog.arrow).onPress = this.fn('comezarnivel');
     this.p('seguinte').onPress = () => this.run('abrirseguinte');
     const arrival = this.list(lv.heroArrival);
     this.hero.on('end', arrival);
@@ -437,6 +456,7 @@ export function soundLength(file: string): number {
 function installLifecycle(play: Play): void {
   const { stage, hero, c } = play;
   const morriches = play.p('morriches');
+  const dialog = play.level.dialog;
   play.def('comezarnivel', () => {
     c.clickCountcomezar += 1;
     hero.add('vivo');
@@ -445,10 +465,21 @@ function installLifecycle(play: Play): void {
     play.run('tempo');
     play.run('iniciarincrementobarra');
     play.p('inicionivel').hide();
+    if (dialog) play.p(dialog.box).hide();
+    for (const [ms, op] of play.level.startTimers ?? []) play.after(ms, op);
   });
   play.def('iniciarBoton', () => {
-    if (c.clickCountcomezar === 0) play.run('comezarnivel');
+    if (c.clickCountcomezar === 0) play.run(dialog ? 'quitarpantallainicio' : 'comezarnivel');
+    else if (dialog && c.clickCountcomezar === 1) play.run('comezarnivel');
   });
+  if (dialog) {
+    // The intro screen covers the bubble until it goes: only then is the bubble drawn and its arrow pressable.
+    play.def('quitarpantallainicio', () => {
+      c.clickCountcomezar += 1;
+      play.p('inicionivel').hide();
+      play.p(dialog.box).show();
+    });
+  }
   play.def('tempo', () => {
     play.after(52000, 'reproducirsontempo');
     for (const op of play.level.timeout ?? ['cartelfintempo', 'finpartida', 'morteportempo']) play.after(60000, op);

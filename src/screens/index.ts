@@ -7,6 +7,8 @@ import { level1 } from './level1';
 import { level2 } from './level2';
 import { level3 } from './level3';
 import { level4 } from './level4';
+import { level5 } from './level5';
+import { level6 } from './level6';
 import { type PlainPage, plainPage } from './plain';
 import { title } from './title';
 
@@ -33,9 +35,10 @@ export const SCREENS: Registry = {
   ...perLang('nivel2', level2),
   ...perLang('nivel3', level3),
   ...perLang('nivel4', level4),
-  ...perLang('nivel5', (l) => plainPage(standIn(5, { gl: 'O bastión', es: 'El bastión', en: 'The Bastion' }), l)),
+  ...perLang('nivel5', level5),
   ...perLang('interludio', interlude),
-  ...perLang('nivel6', (l) => plainPage(standIn(6, { gl: 'O pantano', es: 'El pantano', en: 'The Swamp' }), l)),
+  ...perLang('nivel6', level6),
+  ...perLang('nivel7', (l) => plainPage(standIn(7, { gl: 'O canón', es: 'El cañón', en: 'The Canyon' }), l)),
 };
 
 /** The title screen for a browser's languages: Galician, Spanish, else English. */

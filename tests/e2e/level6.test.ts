@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { open, useBrowser } from './browser';
+
+const browser = useBrowser();
+
+const LANGS = [
+  { key: 'nivel6', lang: 'gl', window: 'Nivel6', intro: 'Pantano de Pexal' },
+  { key: 'ESnivel6', lang: 'es', window: 'Nivel6', intro: 'Pantano de Pexal' },
+  { key: 'ENnivel6', lang: 'en', window: 'Level6', intro: 'Pexal Swamp' },
+];
+
+async function brokenPictures(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  return page.evaluate(() => [...document.images].filter((i) => !i.naturalWidth).map((i) => i.src));
+}
+
+/** What lies over the middle of a piece, from the top down, as "id|class". */
+async function stackAt(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return document.elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2).map((e) => `${e.id}|${e.getAttribute('class') ?? ''}`);
+  });
+}
+/** Where each wanted piece lies in a stack; all found and in this order from the top. */
+function expectOrder(stack: string[], wanted: string[]): void {
+  const at = wanted.map((w) => stack.findIndex((n) => n.startsWith(w)));
+  expect(at.every((i) => i >= 0), `${wanted} in ${stack}`).toBe(true);
+  expect(at).toEqual([...at].sort((a, b) => a - b));
+}
+
+describe.each(LANGS)('the swamp in the browser ($lang)', ({ key, lang, window, intro }) => {
+  it('loads with every picture, no console error and no failed request', async () => {
+    const { page, problems } = await open(browser(), key, { clock: true });
+    await page.locator('#maxiatorre').waitFor({ state: 'attached' });
+    expect(await page.title()).toBe(window);
+    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
+    expect(await page.locator('#inicionivel h2').textContent()).toBe(intro);
+    expect(await page.locator('#puntuacion').textContent()).toBe('30');
+    expect(await brokenPictures(page)).toEqual([]);
+    await page.screenshot({ path: `test-results/level6-${lang}.png` });
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the swamp at play in the browser', () => {
+  it('draws the disk over the tower beneath the water, the recharge flash over the trees over the copy over the fire over the water over the hero, and mirrors a rose', async () => {
+    const { page, problems } = await open(browser(), 'ENnivel6', { clock: true });
+    await page.locator('#personaxe').waitFor();
+    await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+    // the game's time moves only when run on from here
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    const key = async (k: string, ms = 150) => {
+      await page.keyboard.press(k);
+      await page.clock.runFor(ms);
+    };
+    await key('ArrowLeft'); // the start, a turn
+    await key('ArrowRight'); // back right
+    await key('w', 700); // a shot along the top row; the disk shows on the tower from 0.5 s
+    await page.waitForTimeout(400);
+    expect(await page.locator('#maxiatorre').evaluate((el) => getComputedStyle(el).scale)).toBe('1');
+    expectOrder(await stackAt(page, '#maxiatorre'), ['auganivel|', 'maxiatorre|', 'torreportal|', 'portalsaida|']);
+
+    await page.clock.runFor(500); // the shot is spent
+    await key('ArrowDown'); // a turn on the entrance portal: a new fire, and the flash
+    await page.waitForTimeout(250);
+    expectOrder(await stackAt(page, '#personaxe'), ['recarga|', 'fondoarbores|', 'personaxesemisumrxido|', 'proxectil|', 'auganivel|', 'personaxe|', '|capa chan']);
+
+    await key('ArrowDown'); // into the shallows of (0,1)
+    await page.waitForTimeout(600);
+    const [heroBox, copyBox] = await Promise.all(['#personaxe', '#personaxesemisumrxido'].map((s) => page.locator(s).boundingBox()));
+    expect(copyBox).toEqual(heroBox);
+    expect(await page.locator('#personaxesemisumrxido').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+
+    await page.clock.runFor(2100); // 3.9 s: the first rose on (0,6), mirrored from 3.7 s; its shadow mirrored back
+    await page.waitForTimeout(400);
+    const mirrors = await page.evaluate(() => ['inimigo7', 'inimigo7sombra'].map((id) => getComputedStyle(document.getElementById(id)!).transform));
+    expect(mirrors).toEqual(['matrix(-1, 0, 0, 1, 0, 0)', 'matrix(-1, 0, 0, 1, 0, 0)']);
+    await page.screenshot({ path: 'test-results/level6-play.png' });
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
