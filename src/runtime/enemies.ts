@@ -210,16 +210,10 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   }
   // The arrival check, then the arrival burn check, at every end of the enemy's
   // animations: a move, a fade, and a turn where the enemy's turns are animated.
-  // A move across both axes is one glide on screen (one translate), so its two
-  // ends, column and row, make one arrival (the bastion's magic balls).
-  let glideEnd = -1;
+  // Each animated property reports its own end, so a move along both axes
+  // (the bastion's magic balls) runs the checks twice, as a browser would.
   enemy.on('end', (ev) => {
     if (ev.target !== enemy) return;
-    if (ev.prop === 'left' || ev.prop === 'top') {
-      const t = play.stage.now();
-      if (t === glideEnd) return;
-      glideEnd = t;
-    }
     for (const h of handlers) h();
   });
 }
