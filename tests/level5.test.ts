@@ -581,9 +581,8 @@ describe('the magic balls', () => {
     route(s, TO.col5row4);
     const deaths = countDeaths(s);
     at(s, 30000);
-    // the ball comes in diagonally: its column and its row each report an end,
-    // so each arrival strikes twice (the sound, still playing, starts once)
-    expect([times(s, 'sonqueimar'), deaths()]).toEqual([[6150, 13150, 20150, 27150], 8]);
+    // the ball comes in diagonally, one arrival per move: one strike each
+    expect([times(s, 'sonqueimar'), deaths()]).toEqual([[6150, 13150, 20150, 27150], 4]);
   });
 });
 

@@ -71,5 +71,6 @@ export function installMagicBall(play: Play, b: MagicBall): void {
     contact: `morrercontra${piece}`,
     kill: () => dieBurnt(play),
     mayRun: () => ball.has('vivo'),
+    oneArrivalPerMove: true,
   });
 }

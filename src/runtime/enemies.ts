@@ -131,6 +131,12 @@ export interface MovingEnemy {
   atStop?: (stop: number) => void;
   /** Whether the stop moves the enemy's column, its row or both. */
   moveAxes?: 'col' | 'row' | 'both';
+  /**
+   * Each animated property reports its own end, so by default a move along
+   * both axes runs the arrival checks twice. The bastion's and the swamp's
+   * enemies count one arrival per move (their moves are one straight slide).
+   */
+  oneArrivalPerMove?: boolean;
 }
 
 /** The moving enemy pattern: stops, timetable, hero tags, contact, targeting and burning. */
@@ -210,10 +216,15 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   }
   // The arrival check, then the arrival burn check, at every end of the enemy's
   // animations: a move, a fade, and a turn where the enemy's turns are animated.
-  // Each animated property reports its own end, so a move along both axes
-  // (the bastion's magic balls) runs the checks twice, as a browser would.
+  let moveEnd = -1;
   enemy.on('end', (ev) => {
     if (ev.target !== enemy) return;
+    if (m.oneArrivalPerMove && (ev.prop === 'left' || ev.prop === 'top')) {
+      // the column's and the row's ends of one move come at the same moment
+      const t = play.stage.now();
+      if (t === moveEnd) return;
+      moveEnd = t;
+    }
     for (const h of handlers) h();
   });
 }

@@ -35,6 +35,8 @@ export interface TowerLevel {
   diskGone: 'hidden' | 'transparent';
   /** The death the tower and the disk deal (by default that of `dieByEnemy`). */
   kill?: () => void;
+  /** Whether a diagonal move of the disk is one arrival (the swamp) or one per axis. */
+  oneArrivalPerMove?: boolean;
 }
 
 const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
@@ -110,6 +112,7 @@ export function installTower(play: Play, t: TowerLevel): TowerParts {
     restarts: DISK_RESTARTS,
     contact: `morrercontrainimigomovil${t.letter}`,
     kill,
+    oneArrivalPerMove: t.oneArrivalPerMove,
   });
   play.def('aparecermaxiatorre', () => {
     if (!disk.has('vivo')) return;

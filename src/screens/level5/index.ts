@@ -144,6 +144,7 @@ function installBlades(play: Play): void {
   for (const n of [5, 6] as const) {
     const b = BLADES[n];
     installMovingEnemy(play, {
+      oneArrivalPerMove: true,
       piece: `inimigo${n}`,
       // The blade bears the bare tag of its stop; the hero the tag with the blade's letter.
       stops: D.BLADE_STOPS[n].map((cell, i) => ({

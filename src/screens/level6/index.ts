@@ -250,7 +250,7 @@ export const LEVEL6: PlayLevel = {
       if (inDeep(play)) play.fire.remove('foradaauga');
       else play.fire.add('foradaauga');
     });
-    const tower = installTower(play, { ...TOWER_LEVEL, kill });
+    const tower = installTower(play, { ...TOWER_LEVEL, kill, oneArrivalPerMove: true });
     installGems(play, {
       portal: D.PORTAL,
       may: onFoot,
@@ -272,7 +272,7 @@ export const LEVEL6: PlayLevel = {
       plants();
       tower.contact();
     });
-    for (const m of movingEnemies(play, kill)) installMovingEnemy(play, m);
+    for (const m of movingEnemies(play, kill)) installMovingEnemy(play, { ...m, oneArrivalPerMove: true });
     for (const [op, [n, mirrored]] of Object.entries(D.MIRRORS)) {
       play.def(op, () => {
         for (const name of [`inimigo${n}`, `inimigo${n}sombra`]) {
