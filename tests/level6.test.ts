@@ -613,7 +613,8 @@ describe('the portal tower and its disk', () => {
     expect([s.cell('maxiatorre'), tags(s, 'maxiatorre')]).toEqual([[0, 0], ['posicion4e']]);
     const deaths = countDeaths(s);
     at(s, 71000);
-    expect([started(s, 'sonmortebyinimigo'), deaths()]).toEqual([[69250], 1]);
+    // a glide along both axes ends twice, one death screen each
+    expect([started(s, 'sonmortebyinimigo'), deaths()]).toEqual([[69250], 2]);
     at(s, 73750);
     expect([disk.get('scale'), s.cell('maxiatorre'), started(s, 'sonmaxiatorre')]).toEqual([0, [1, 2], [500, 19000, 37500, 56000]]);
   });
@@ -647,8 +648,8 @@ describe('the crabs', () => {
     route(s, `${TO.row5} R`); // onto (2,5) at 1200 ms, where the crab stands
     at(s, 19000);
     // the crab back at 3.25, 8.25 and 17.25 s, the disk on its sixth stop at 7.75 s (its sound
-    // still playing at 8.25 s), each with its own death screen 1.5 s later
-    expect([started(s, 'sonmortebyinimigo'), deaths()]).toEqual([[1200, 3250, 7750, 17250], 5]);
+    // still playing at 8.25 s), each with its own death screen 1.5 s later (the disk's diagonal glide two)
+    expect([started(s, 'sonmortebyinimigo'), deaths()]).toEqual([[1200, 3250, 7750, 17250], 6]);
     const t = play('nivel6');
     legs(t, 6);
     route(t, 'D D D');

@@ -93,6 +93,8 @@ export interface Stop {
   /** Target tag on the fire and its removal; absent for an enemy the fire cannot burn. */
   target?: string;
   removal?: string;
+  /** What the hero must be beyond standing on the cell to bear the tag (the canyon: not on the bridge above). */
+  heroMay?: () => boolean;
 }
 
 export interface MovingEnemy {
@@ -110,7 +112,8 @@ export interface MovingEnemy {
    */
   script?: readonly (readonly [ms: number, op: string])[];
   patrol: string;
-  starter: string;
+  /** The operation that runs the patrol at once and at its restarts; absent where the level starts it its own way. */
+  starter?: string;
   /** When the starter runs the patrol again after running it at once. */
   restarts: readonly number[];
   contact: string;
@@ -131,6 +134,10 @@ export interface MovingEnemy {
   atStop?: (stop: number) => void;
   /** Whether the stop moves the enemy's column, its row or both. */
   moveAxes?: 'col' | 'row' | 'both';
+  /** Whether the fire may mark the enemy's stops now (the canyon's crawler: only a fire down on the floor). */
+  mayAim?: () => boolean;
+  /** Pictures inside the enemy whose animation ends run its checks as its own do (the canyon's turtles' shadows). */
+  endsFrom?: readonly string[];
 }
 
 /** The moving enemy pattern: stops, timetable, hero tags, contact, targeting and burning. */
@@ -148,7 +155,7 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
     const heroTag = s.heroTag ?? s.tag;
     if (s.heroOp) {
       play.def(s.heroOp, () => {
-        const on = (s.heroCells ?? [s.cell]).some((cell) => heroAt(play, cell));
+        const on = (s.heroCells ?? [s.cell]).some((cell) => heroAt(play, cell)) && (s.heroMay?.() ?? true);
         if (on) play.hero.add(heroTag);
         else play.hero.remove(heroTag);
       });
@@ -168,10 +175,13 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
       else play.after(ms, op);
     }
   });
-  play.def(m.starter, () => {
-    play.run(m.patrol);
-    for (const ms of m.restarts) play.after(ms, m.patrol);
-  });
+  const starter = m.starter;
+  if (starter) {
+    play.def(starter, () => {
+      play.run(m.patrol);
+      for (const ms of m.restarts) play.after(ms, m.patrol);
+    });
+  }
   const kill = m.kill ?? (() => dieByEnemy(play));
   const contact = () => {
     if (m.mayKill && !m.mayKill()) return;
@@ -184,6 +194,7 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   if (m.targeting && m.burning && m.burnt && m.disappear) {
     const { burnt, disappear } = m;
     play.def(m.targeting, () => {
+      if (m.mayAim && !m.mayAim()) return;
       for (const s of m.stops) {
         if (!s.target || !s.removal || !fireAt(play, s.cell)) continue;
         play.fire.add(s.target);
@@ -212,8 +223,9 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   // animations: a move, a fade, and a turn where the enemy's turns are animated.
   // Each animated property reports its own end, so a move along both axes
   // (the bastion's magic balls) runs the checks twice, as a browser would.
+  const inner = (m.endsFrom ?? []).map((name) => play.p(name));
   enemy.on('end', (ev) => {
-    if (ev.target !== enemy) return;
+    if (ev.target !== enemy && !inner.includes(ev.target)) return;
     for (const h of handlers) h();
   });
 }

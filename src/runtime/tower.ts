@@ -35,6 +35,8 @@ export interface TowerLevel {
   diskGone: 'hidden' | 'transparent';
   /** The death the tower and the disk deal (by default that of `dieByEnemy`). */
   kill?: () => void;
+  /** What a stop of the disk does beyond the move and the tag, by stop index (the canyon: down on the floor or not). */
+  atStop?: (stop: number) => void;
 }
 
 const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
@@ -110,6 +112,7 @@ export function installTower(play: Play, t: TowerLevel): TowerParts {
     restarts: DISK_RESTARTS,
     contact: `morrercontrainimigomovil${t.letter}`,
     kill,
+    atStop: t.atStop,
   });
   play.def('aparecermaxiatorre', () => {
     if (!disk.has('vivo')) return;
