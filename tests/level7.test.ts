@@ -21,11 +21,17 @@ const HEIGHT_FLAGS = ['abaixo', 'narampa', 'arriba'];
 function placed(cell: C, height: readonly string[], face: 'R' | 'L' | 'U' | 'D', t = 300, key = 'ENnivel7'): Session {
   const s = play(key);
   s.tap('comezar');
+  return put(s, cell, height, face, t);
+}
+
+/** The same on a session already playing, the clock moved on by `t` ms. */
+function put(s: Session, cell: C, height: readonly string[], face: 'R' | 'L' | 'U' | 'D', t = 300): Session {
   const p = s.play;
   Object.assign(p.c, { clickCount: cell[0], clickCount2: cell[1], clickCount4: cell[0], clickCount5: cell[1] });
   p.hero.moveTo(cell[0], cell[1]);
   p.fire.moveTo(cell[0], cell[1]);
   s.advance(t);
+  for (const f of ['abaixopantalla', 'arribapantalla']) p.p('pantallaproxectil').remove(f);
   for (const piece of [p.hero, p.fire]) {
     for (const f of HEIGHT_FLAGS) piece.remove(f);
     for (const f of height) piece.add(f);
@@ -305,5 +311,222 @@ describe('ground, gems, killers, the gate and the roof', () => {
     n = s.sounds.length;
     press(s, 'U', by);
     expect(since(s, n)).toEqual(by === 'key' ? ['sonmortebyinimigo'] : [...sounds]);
+  });
+});
+
+const tags = (s: Session, name: string) => s.flags(name).filter((f) => f.startsWith('posicion'));
+const marks = (s: Session) => s.flags('proxectil').filter((f) => f.startsWith('diana')).sort();
+const at = (s: Session, t: number) => s.advance(t - s.clock.now());
+const started = (s: Session, name: string) => s.stage.soundLog.filter((x) => x.name === name).map((x) => x.at);
+
+describe('the crawler', () => {
+  // a hero on the floor above a stop, stepping down onto it at a set time
+  it.each([
+    ['onto (4,3) as the second lap brings it back there', 14000, false],
+    ['onto (4,3) just after it has left for (5,3)', 1050, true],
+  ] as const)('steps %s', (_, t, lives) => {
+    const s = placed([4, 2], ['abaixo'], 'D', t - 10);
+    at(s, t);
+    press(s, 'D');
+    expect([hero(s), alive(s)]).toEqual([[4, 3], lives]);
+  });
+
+  it.each([
+    ['up on the deck', ['arriba'], true, []],
+    ['down under the deck', ['abaixo'], false, [3250]],
+  ] as const)('on (5,5) %s, as it arrives there at 3 s', (_, height, lives, deaths) => {
+    const s = placed([5, 5], height, 'R', 2800);
+    route(s, 'U'); // a turn there, walled; the tag of the cell on him where it reaches him
+    at(s, 3400);
+    expect([alive(s), started(s, 'sonmortebyinimigo')]).toEqual([lives, deaths]);
+  });
+
+  it.each([
+    ['down on the floor: it burns where it stands, and crosses the hero’s cell harmless', ['abaixo'], false],
+    ['up on the plateau’s class: no mark, no burn', ['arriba'], true],
+  ] as const)('a flame on its cell from a fire %s', (_, height, lives) => {
+    const s = placed([4, 2], height, 'D', 300);
+    route(s, 'w', 'key', 100);
+    expect([flame(s), marks(s).includes('dianainimigo5a'), s.has('inimigo5', 'vivo')]).toEqual([[4, 3], !lives, lives]);
+    if (lives) return;
+    expect([s.piece('inimigo5queimado').get('opacity'), s.sounds.filter((n) => n === 'sonqueimar').length]).toEqual([1, 1]);
+    at(s, 1700);
+    expect([s.piece('inimigo5').current('opacity'), marks(s)]).toEqual([0, []]);
+    put(s, [5, 3], ['abaixo'], 'D', 0);
+    at(s, 2500); // on its third stop as it arrives there, burnt
+    route(s, 'L');
+    expect(alive(s)).toBe(true);
+  });
+});
+
+describe('the turtles', () => {
+  it('turtle 6 kills a hero on (6,1) when its slide there ends, 1 s after its stop is set, and spares a dead one', () => {
+    const s = placed([6, 1], ['arriba'], 'R', 1700);
+    route(s, 'D'); // a turn there, walled: his tag of the cell
+    at(s, 2990);
+    expect(alive(s)).toBe(true);
+    at(s, 3010);
+    expect([alive(s), started(s, 'sonmortebyinimigo')]).toEqual([false, [3000]]);
+    at(s, 6100); // back there in the next lap... it passes at 14 s and 18 s: no strike on the dead
+    at(s, 20000);
+    expect(started(s, 'sonmortebyinimigo')).toEqual([3000]);
+  });
+
+  it('the woken turtle 8 strikes a dead hero on its stop again at each arrival, and is drawn at 0.9 going up and down column 4', () => {
+    const s = placed([9, 1], ['arriba'], 'U', 300);
+    route(s, 'U L L'); // the button at 300 ms, then off it: turtle 8's lap from 2.3 s, onto (3,8) at 4.3 s
+    const deaths = countDeaths(s);
+    put(s, [3, 8], ['arriba'], 'U', 100);
+    route(s, 'L'); // a turn there: his tag of the cell
+    at(s, 5290);
+    expect([alive(s), tags(s, 'personaxe')]).toEqual([true, ['posicion2d']]);
+    at(s, 5310);
+    expect([alive(s), started(s, 'sonmortebyinimigo')]).toEqual([false, [5300]]);
+    at(s, 7100);
+    expect(s.piece('inimigo8').get('scale')).toBe(0.9);
+    at(s, 27000);
+    // back on (3,8) at 24.3 s (its slide ends a second later), and the death screens 1.5 s after each
+    expect([started(s, 'sonmortebyinimigo'), deaths()]).toEqual([[5300, 25300], 2]);
+    expect(s.piece('inimigo8').get('scale')).toBe(1);
+  });
+
+  // the button at 300 ms: turtle 7 on (2,9) from 6.3 s, gliding onto (3,9) from 8.3 s to 9.3 s
+  it.each([
+    ['as it glides onto the cell: at once', 8400, 8410],
+    ['before it comes: not at the end of its glide, the shot having ended 0.1 s before', 8200, null],
+  ] as const)('a flame shot down from (3,8) onto (3,9), turtle 7 %s', (_, shot, burnt) => {
+    const s = placed([9, 1], ['arriba'], 'U', 300);
+    route(s, 'U L L');
+    put(s, [3, 8], ['arriba'], 'D', 100);
+    at(s, shot);
+    press(s, 'w');
+    expect([flame(s), marks(s)]).toEqual([[3, 9], ['dianainimigo7c']]);
+    expect(s.has('inimigo7', 'vivo')).toBe(shot < 8300);
+    at(s, burnt ?? 9400);
+    expect([s.has('inimigo7', 'vivo'), s.piece('inimigo7queimado').get('opacity')]).toEqual(burnt ? [false, 1] : [true, 0]);
+  });
+});
+
+describe('the tower’s disk', () => {
+  it('kills a hero standing on (9,0) as its glide there ends, 1.75 s into its run', () => {
+    const s = placed([9, 0], ['arriba'], 'R', 1000);
+    route(s, 'L'); // a turn there: his tag of the cell
+    at(s, 1740);
+    expect(alive(s)).toBe(true);
+    at(s, 1760);
+    expect([alive(s), started(s, 'sonmortebyinimigo')]).toEqual([false, [1750]]);
+  });
+
+  it('hidden on (0,8) between its runs it still kills a hero who steps there', () => {
+    const s = placed([0, 9], ['arriba'], 'U', 18300);
+    expect(s.piece('maxiatorre').current('scale')).toBe(0);
+    route(s, 'U');
+    expect([hero(s), alive(s)]).toEqual([[0, 8], false]);
+  });
+
+  it('shows with its sound half a second into each run, and is drawn at 0.9 on the floor stops', () => {
+    const s = placed([0, 0], ['abaixo'], 'R', 100);
+    at(s, 11000);
+    expect([started(s, 'sonmaxiatorre'), s.has('maxiatorre', 'abaixo'), tags(s, 'maxiatorre')]).toEqual([[500], true, ['posicion8e']]);
+    at(s, 12100);
+    expect(s.has('maxiatorre', 'abaixo')).toBe(false);
+    at(s, 19100);
+    expect(started(s, 'sonmaxiatorre')).toEqual([500, 19000]);
+  });
+});
+
+describe('the fire of the later levels', () => {
+  it.each(['key', 'button'] as const)('by %s: a first shot facing out of the board shows on the hero’s cell, sounds once and ends a second later', (by) => {
+    const s = placed([9, 4], ['arriba'], 'R', 1800);
+    press(s, 'w', by);
+    s.advance(60);
+    press(s, 'w', by);
+    expect([flame(s), s.has('proxectil', 'proxectilvisible'), s.piece('lume').get('background'), started(s, 'sondispararlume').length]).toEqual([[9, 4], true, 'red', 1]);
+    at(s, 2799);
+    expect(s.has('proxectil', 'vivo')).toBe(true);
+    at(s, 2801);
+    expect([s.has('proxectil', 'vivo'), s.has('proxectil', 'proxectilvisible'), s.piece('proxectil').get('hidden')]).toEqual([false, false, true]);
+    press(s, 'w', by);
+    expect(started(s, 'sondispararlume')).toHaveLength(1);
+  });
+
+  it('two presses of w within 50 ms act once, two of the fire button twice', () => {
+    const k = placed([0, 0], ['abaixo'], 'R', 300);
+    k.press('w');
+    k.advance(30);
+    k.press('w');
+    const b = placed([0, 0], ['abaixo'], 'R', 300);
+    b.tap('lume');
+    b.advance(30);
+    b.tap('lume');
+    expect([flame(k), flame(b)]).toEqual([[1, 0], [2, 0]]);
+  });
+
+  it('before the start a fire press does nothing; a dead hero’s unfired fire shows on his cell and turns the button red only at its end', () => {
+    const s = play('nivel7');
+    s.press('w');
+    expect([s.has('proxectil', 'proxectilvisible'), s.sounds]).toEqual([false, []]);
+    const d = placed([2, 0], ['abaixo'], 'R', 300);
+    route(d, 'R'); // onto the first cactus
+    expect(alive(d)).toBe(false);
+    route(d, 'w');
+    expect([flame(d), d.has('proxectil', 'proxectilvisible'), d.piece('lume').get('background'), d.sounds.includes('sondispararlume')]).toEqual([[3, 0], true, 'green', true]);
+    d.advance(1000);
+    expect(d.piece('lume').get('background')).toBe('red');
+  });
+
+  it('a recharge less than a second after the last press of a shot is spent again by that press’s timer', () => {
+    const s = placed([1, 1], ['abaixo'], 'R', 300);
+    route(s, 'w', 'key', 100); // the flame on (2,1) at 300 ms
+    at(s, 1200);
+    route(s, 'w', 'key', 100); // on (3,1) at 1.2 s, its own end set for 2.2 s
+    at(s, 1350); // the shot has ended at 1.3 s
+    expect([s.has('proxectil', 'vivo'), s.piece('lume').get('background')]).toEqual([false, 'red']);
+    route(s, 'L L U U'); // onto the entrance portal at 1.8 s: a new fire, the flash
+    expect([hero(s), s.has('proxectil', 'vivo'), s.piece('lume').get('background'), flame(s), s.piece('recarga').get('scale')]).toEqual([[0, 0], true, 'green', [0, 0], 1]);
+    at(s, 2190);
+    expect(s.has('proxectil', 'vivo')).toBe(true);
+    at(s, 2210);
+    expect([s.has('proxectil', 'vivo'), s.piece('lume').get('background'), started(s, 'sonrecarga')]).toEqual([false, 'red', [1800]]);
+  });
+});
+
+describe('fire hits', () => {
+  it.each([
+    ['the first cactus from a fire on the floor', [2, 0], ['abaixo'], 'R', 'inimigo1', true],
+    ['the first cactus from a fire up on the plateau’s class', [2, 0], ['arriba'], 'R', 'inimigo1', false],
+    ['the fourth cactus at any height', [9, 3], ['arriba'], 'U', 'inimigo4', true],
+    ['the eye from (1,6)', [1, 6], ['arriba'], 'U', 'inimigo9', true],
+    ['the eye from (2,6)', [2, 6], ['arriba'], 'U', 'inimigo9', true],
+  ] as const)('%s', (_, cell, height, face, enemy, burns) => {
+    const s = placed([...cell], height, face, 300);
+    route(s, 'w', 'key', 100);
+    expect([s.has(enemy, 'vivo'), s.piece(`${enemy}queimado`).get('opacity')]).toEqual([!burns, burns ? 1 : 0]);
+    at(s, 1700);
+    expect(s.piece(enemy).current('opacity')).toBe(burns ? 0 : 1);
+  });
+
+  it('the tower: half-burnt a second after the first shot and still deadly; the spent flame marks it; the first press after a recharge brings it and its disk down', () => {
+    const s = placed([9, 4], ['arriba'], 'L', 1800);
+    route(s, 'w', 'key', 100); // the flame on (8,4) at 1.8 s
+    expect([s.piece('torreportalsemiqueimado').get('opacity'), s.flags('torreportal').sort(), marks(s)]).toEqual([1, ['enteira', 'vivo'], ['dianatorreportal1']]);
+    at(s, 2500);
+    route(s, 'w', 'key', 100); // within the second: the first hit again
+    expect(started(s, 'sonqueimar')).toEqual([1800, 2500]);
+    at(s, 2950);
+    expect(s.flags('torreportal').sort()).toEqual(['semivivo', 'vivo']);
+    route(s, 'w', 'key', 100); // the spent flame still lies on (8,4)
+    expect(marks(s)).toEqual(['dianatorreportal1', 'dianatorreportal2']);
+    put(s, [0, 1], ['abaixo'], 'U', 0);
+    at(s, 3600); // past the end timer of the second press
+    route(s, 'U', 'key', 100); // onto the entrance portal: a new fire
+    route(s, 'w', 'key', 100); // up, out of the board: the fire's first press
+    expect([s.has('torreportal', 'vivo'), s.piece('torreportalqueimado').get('opacity'), s.has('maxiatorre', 'vivo')]).toEqual([false, 1, false]);
+    at(s, 4100);
+    expect(s.piece('maxiatorre').current('opacity')).toBe(0);
+    at(s, 5100);
+    expect([s.piece('torreportal').current('opacity'), s.has('torreportal', 'semivivo')]).toEqual([0, false]);
+    at(s, 19100);
+    expect(started(s, 'sonmaxiatorre')).toEqual([500]); // never shown again
   });
 });
