@@ -45,16 +45,16 @@ describe.each(LANGS)('the canyon in the browser ($lang)', ({ key, lang, window, 
 });
 
 describe('the canyon at play in the browser', () => {
-  it('draws the hero on the floor beneath the backdrop at 90 %, and the scenery over everything', async () => {
+  it('draws the hero on the floor beneath the backdrop at 90 %, the scenery over everything, and the roof over the building', async () => {
     const { page, problems } = await open(browser(), 'ENnivel7', { clock: true });
     await page.locator('#personaxe').waitFor();
     await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
     await page.keyboard.press('ArrowDown'); // the start, a turn
-    await page.clock.runFor(150);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(400);
     expect(await page.locator('#personaxe').evaluate((el) => getComputedStyle(el).scale)).toBe('0.9');
     expectOrder(await stackAt(page, '#personaxe'), ['fondoarbores|', 'fondointermedio|', 'personaxe|', 'proxectil|', '|capa chan']);
+    // the building's roof over the eye inside, the backdrop beneath it
+    expectOrder(await stackAt(page, '#inimigo9'), ['tellado|', 'inimigo9|', 'fondointermedio|']);
     await page.screenshot({ path: 'test-results/level7-play.png' });
     expect(problems).toEqual([]);
     await page.context().close();

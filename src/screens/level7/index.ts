@@ -399,10 +399,12 @@ export const LEVEL7: PlayLevel = {
     own('fondo2nivel7', { name: 'fondointermedio' }),
     eye,
   ],
-  topOverlay: own('fondo3nivel7', {
+  // The scenery over everything on the board, holding the building's roof.
+  topOverlay: {
     name: 'fondoarbores',
-    children: [own('fondo4nivel7', { name: 'tellado', flags: ['visible'], durations: { opacity: 2000 } })],
-  }),
+    look: 'capa',
+    children: [own('fondo3nivel7'), own('fondo4nivel7', { name: 'tellado', flags: ['visible'], durations: { opacity: 2000 } })],
+  },
   pictures: { frame: 'marcopantallanivel7', ground: 'fondonivel7', intro: 'inicionivel7' },
   sounds: D.SOUNDS,
   starters: ['iniciarinimigo5', 'iniciarinimigo6', 'iniciarmaxiatorre'],
