@@ -4,16 +4,16 @@ import { randomPlay, route } from './helpers';
 import { LEGS, TO_PORTAL } from './level6-route';
 
 const LANGS = [
-  { key: 'nivel6', next: 'nivel7', title: 'index', window: 'Nivel7', heading: 'O canón' },
-  { key: 'ESnivel6', next: 'ESnivel7', title: 'ESindex', window: 'Nivel7', heading: 'El cañón' },
-  { key: 'ENnivel6', next: 'ENnivel7', title: 'ENindex', window: 'Level7', heading: 'The Canyon' },
+  { key: 'nivel6', next: 'nivel7', window: 'Nivel7', heading: 'Canón Tamberol' },
+  { key: 'ESnivel6', next: 'ESnivel7', window: 'Nivel7', heading: 'Cañón Tamberol' },
+  { key: 'ENnivel6', next: 'ENnivel7', window: 'Level7', heading: 'Tamberyl Canyon' },
 ] as const;
 
 const deaths = (s: Session) => s.sounds.filter((n) => n === 'sonmortebyinimigo' || n === 'sonpasolodo');
 
 describe('a winning route through the swamp', () => {
   for (const by of ['key', 'button'] as const) {
-    it.each(LANGS)(`by ${by} in $key, leading to $next`, ({ key, next, title, window, heading }) => {
+    it.each(LANGS)(`by ${by} in $key, leading to $next`, ({ key, next, window, heading }) => {
       const s = play(key);
       for (const [moves, cell, gems] of LEGS) {
         route(s, moves, by);
@@ -35,10 +35,9 @@ describe('a winning route through the swamp', () => {
       expect(s.opened).toBe(key);
       route(s, 'L', by);
       expect(s.opened).toBe(next);
-      // level 7 stands in as a plain page in the same language, leading back to the title
-      expect([s.stage.title, s.stage.root!.children[0].get('text')]).toEqual([window, heading]);
-      expect(s.tap('ir')).toBe(true);
-      expect(s.opened).toBe(title);
+      // the canyon, in the same language, waiting on its intro screen
+      expect([s.stage.title, s.piece('inicionivel').children[1].get('text'), s.piece('puntuacion').get('text')]).toEqual([window, heading, '36']);
+      expect([s.has('personaxe', 'vivo'), s.play.c.clickCount, s.play.c.clickCount2]).toEqual([false, 0, 0]);
     });
   }
 

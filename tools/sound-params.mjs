@@ -242,6 +242,21 @@ export const SOUNDS = {
     sound_vol: 0.2,
   },
 
+  // A footstep on wooden planks: a hollow, low knock with a short ring.
+  'pasosmadeira.wav': {
+    wave_type: 3,
+    p_env_attack: 0,
+    p_env_sustain: 0.06,
+    p_env_punch: 0.45,
+    p_env_decay: 0.2,
+    p_base_freq: 0.36,
+    p_freq_ramp: -0.12,
+    p_lpf_freq: 0.35,
+    p_lpf_resonance: 0.6,
+    p_hpf_freq: 0.12,
+    sound_vol: 0.2,
+  },
+
   // A floor button sinks and the gate's bars grind: a low rattle sliding down.
   'porta.wav': {
     wave_type: 1,

@@ -93,6 +93,8 @@ export interface Stop {
   /** Target tag on the fire and its removal; absent for an enemy the fire cannot burn. */
   target?: string;
   removal?: string;
+  /** What the hero must be beyond standing on the cell to bear the tag (the canyon: not on the bridge above). */
+  heroMay?: () => boolean;
 }
 
 export interface MovingEnemy {
@@ -110,7 +112,8 @@ export interface MovingEnemy {
    */
   script?: readonly (readonly [ms: number, op: string])[];
   patrol: string;
-  starter: string;
+  /** The operation that runs the patrol at once and at its restarts; absent where the level starts it its own way. */
+  starter?: string;
   /** When the starter runs the patrol again after running it at once. */
   restarts: readonly number[];
   contact: string;
@@ -137,6 +140,10 @@ export interface MovingEnemy {
    * enemies count one arrival per move (their moves are one straight slide).
    */
   oneArrivalPerMove?: boolean;
+  /** Whether the fire may mark the enemy's stops now (the canyon's crawler: only a fire down on the floor). */
+  mayAim?: () => boolean;
+  /** Pictures inside the enemy whose animation ends run its checks as its own do (the canyon's turtles' shadows). */
+  endsFrom?: readonly string[];
 }
 
 /** The moving enemy pattern: stops, timetable, hero tags, contact, targeting and burning. */
@@ -154,7 +161,7 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
     const heroTag = s.heroTag ?? s.tag;
     if (s.heroOp) {
       play.def(s.heroOp, () => {
-        const on = (s.heroCells ?? [s.cell]).some((cell) => heroAt(play, cell));
+        const on = (s.heroCells ?? [s.cell]).some((cell) => heroAt(play, cell)) && (s.heroMay?.() ?? true);
         if (on) play.hero.add(heroTag);
         else play.hero.remove(heroTag);
       });
@@ -174,10 +181,13 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
       else play.after(ms, op);
     }
   });
-  play.def(m.starter, () => {
-    play.run(m.patrol);
-    for (const ms of m.restarts) play.after(ms, m.patrol);
-  });
+  const starter = m.starter;
+  if (starter) {
+    play.def(starter, () => {
+      play.run(m.patrol);
+      for (const ms of m.restarts) play.after(ms, m.patrol);
+    });
+  }
   const kill = m.kill ?? (() => dieByEnemy(play));
   const contact = () => {
     if (m.mayKill && !m.mayKill()) return;
@@ -190,6 +200,7 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   if (m.targeting && m.burning && m.burnt && m.disappear) {
     const { burnt, disappear } = m;
     play.def(m.targeting, () => {
+      if (m.mayAim && !m.mayAim()) return;
       for (const s of m.stops) {
         if (!s.target || !s.removal || !fireAt(play, s.cell)) continue;
         play.fire.add(s.target);
@@ -216,10 +227,14 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   }
   // The arrival check, then the arrival burn check, at every end of the enemy's
   // animations: a move, a fade, and a turn where the enemy's turns are animated.
+  // Each animated property reports its own end (a move along both axes twice),
+  // unless the level counts one arrival per move; the ends of listed inner
+  // pictures (the canyon's turtles' shadows) count as the enemy's own.
+  const inner = (m.endsFrom ?? []).map((name) => play.p(name));
   let moveEnd = -1;
   enemy.on('end', (ev) => {
-    if (ev.target !== enemy) return;
-    if (m.oneArrivalPerMove && (ev.prop === 'left' || ev.prop === 'top')) {
+    if (ev.target !== enemy && !inner.includes(ev.target)) return;
+    if (m.oneArrivalPerMove && ev.target === enemy && (ev.prop === 'left' || ev.prop === 'top')) {
       // the column's and the row's ends of one move come at the same moment
       const t = play.stage.now();
       if (t === moveEnd) return;

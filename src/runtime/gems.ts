@@ -30,6 +30,8 @@ export interface GemRules {
   /** Whether the portal may be entered now, beyond standing on it alive with it open. */
   mayEnter?: () => boolean;
   portal: Cell;
+  /** What the entry into the portal does once the hero has lost his life (the canyon fades some pieces). */
+  atEntry?: () => void;
   /** What the level's victory screen does once the warning is muted, before it is shown. */
   atVictory?: () => void;
 }
@@ -60,6 +62,7 @@ export function installGems(play: Play, rules: GemRules): void {
   play.def('entrarportal', () => {
     if (!heroAt(play, rules.portal) || !portal.has('portalactivo') || !play.hero.has('vivo') || !mayEnter()) return;
     play.hero.remove('vivo');
+    rules.atEntry?.();
     play.after(1000, 'victoriacartel');
     play.after(1000, 'personaxeVictorioso');
   });

@@ -32,12 +32,17 @@ export function installStepSounds(play: Play, water: readonly Cell[]): void {
 }
 
 /**
- * `sonpasos` from a list of (cell, player) tested in order; on none of them,
- * the other ground's player, at full volume.
+ * `sonpasos` from a list of (cell, player) tested in order, an entry with a
+ * condition only while it holds (the canyon's bridge, wood only up on it); on
+ * none of them, the other ground's player, at full volume.
  */
-export function installGroundSounds(play: Play, cells: readonly (readonly [Cell, string])[], otherwise: string): void {
+export function installGroundSounds(
+  play: Play,
+  cells: readonly (readonly [Cell, string, (() => boolean)?])[],
+  otherwise: string,
+): void {
   play.def('sonpasos', () => {
-    const hit = cells.find(([cell]) => heroAt(play, cell));
+    const hit = cells.find(([cell, , when]) => heroAt(play, cell) && (when?.() ?? true));
     if (hit) return play.play(hit[1]);
     play.stage.player(otherwise).volume = 1;
     play.play(otherwise);

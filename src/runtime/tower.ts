@@ -37,6 +37,8 @@ export interface TowerLevel {
   kill?: () => void;
   /** Whether a diagonal move of the disk is one arrival (the swamp) or one per axis. */
   oneArrivalPerMove?: boolean;
+  /** What a stop of the disk does beyond the move and the tag, by stop index (the canyon: down on the floor or not). */
+  atStop?: (stop: number) => void;
 }
 
 const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
@@ -113,6 +115,7 @@ export function installTower(play: Play, t: TowerLevel): TowerParts {
     contact: `morrercontrainimigomovil${t.letter}`,
     kill,
     oneArrivalPerMove: t.oneArrivalPerMove,
+    atStop: t.atStop,
   });
   play.def('aparecermaxiatorre', () => {
     if (!disk.has('vivo')) return;

@@ -9,6 +9,7 @@ import { level3 } from './level3';
 import { level4 } from './level4';
 import { level5 } from './level5';
 import { level6 } from './level6';
+import { level7 } from './level7';
 import { type PlainPage, plainPage } from './plain';
 import { title } from './title';
 
@@ -38,7 +39,8 @@ export const SCREENS: Registry = {
   ...perLang('nivel5', level5),
   ...perLang('interludio', interlude),
   ...perLang('nivel6', level6),
-  ...perLang('nivel7', (l) => plainPage(standIn(7, { gl: 'O canón', es: 'El cañón', en: 'The Canyon' }), l)),
+  ...perLang('nivel7', level7),
+  ...perLang('nivel8', (l) => plainPage(standIn(8, { gl: 'A fortaleza', es: 'La fortaleza', en: 'The Fortress' }), l)),
 };
 
 /** The title screen for a browser's languages: Galician, Spanish, else English. */
