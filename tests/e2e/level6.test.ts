@@ -49,8 +49,9 @@ describe('the swamp at play in the browser', () => {
     const { page, problems } = await open(browser(), 'ENnivel6', { clock: true });
     await page.locator('#personaxe').waitFor();
     await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
-    // the game's time moves only when run on from here
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // the game's time moves only when run on from here (a moment ahead, so the
+    // page's clock, still flowing, cannot have passed it when the pause lands)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const key = async (k: string, ms = 150) => {
       await page.keyboard.press(k);
       await page.clock.runFor(ms);
