@@ -1,7 +1,7 @@
 // Headless Chromium through playwright-core, watching for console errors,
 // failed requests and any request that leaves the game's own origin.
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { chromiumArgs } from '../../tools/chromium.mjs';
 
 export const baseUrl = () => inject('baseUrl');
@@ -52,4 +52,25 @@ export async function open(browser: Browser, key: string, opts: { clock?: boolea
   if (opts.clock) await page.clock.install();
   await page.goto(`${baseUrl()}#${key}`);
   return { page, problems };
+}
+
+/** Pictures of the page that did not load, once all have settled. */
+export async function brokenPictures(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  return page.evaluate(() => [...document.images].filter((i) => !i.naturalWidth).map((i) => i.src));
+}
+
+/** What lies over the middle of a piece, from the top down, as "id|class". */
+export async function stackAt(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return document.elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2).map((e) => `${e.id}|${e.getAttribute('class') ?? ''}`);
+  });
+}
+
+/** Each wanted piece found in a stack, and in this order from the top. */
+export function expectOrder(stack: string[], wanted: string[]): void {
+  const at = wanted.map((w) => stack.findIndex((n) => n.startsWith(w)));
+  expect(at.every((i) => i >= 0), `${wanted} in ${stack}`).toBe(true);
+  expect(at).toEqual([...at].sort((a, b) => a - b));
 }

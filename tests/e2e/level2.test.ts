@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { open, useBrowser } from './browser';
+import { brokenPictures, open, useBrowser } from './browser';
 
 const browser = useBrowser();
 
@@ -9,11 +8,6 @@ const LANGS = [
   { key: 'ESnivel2', lang: 'es', window: 'Nivel2', intro: 'Lago de Teslo' },
   { key: 'ENnivel2', lang: 'en', window: 'Level2', intro: 'Lake Teslo' },
 ];
-
-async function brokenPictures(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-  return page.evaluate(() => [...document.images].filter((i) => !i.naturalWidth).map((i) => i.src));
-}
 
 describe.each(LANGS)('the lake in the browser ($lang)', ({ key, lang, window, intro }) => {
   it('loads with every picture, no console error and no failed request', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { open, useBrowser } from './browser';
+import { brokenPictures, open, useBrowser } from './browser';
 
 const browser = useBrowser();
 
@@ -17,11 +17,6 @@ async function keys(page: Page, moves: string) {
     await page.keyboard.press(KEY[m]);
     await page.clock.runFor(150);
   }
-}
-
-async function brokenPictures(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-  return page.evaluate(() => [...document.images].filter((i) => !i.naturalWidth).map((i) => i.src));
 }
 
 describe.each(LANGS)('the mountain in the browser ($lang)', ({ key, lang, window, intro }) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { open, useBrowser } from './browser';
+import { brokenPictures, open, stackAt, useBrowser } from './browser';
 
 const browser = useBrowser();
 
@@ -10,18 +10,6 @@ const LANGS = [
   { key: 'ENnivel5', lang: 'en', window: 'Level5', intro: 'Vusk Bastion', taunt: /^So you have come this far, Sorvanh.*Ha, ha, ha!$/ },
 ];
 
-async function brokenPictures(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-  return page.evaluate(() => [...document.images].filter((i) => !i.naturalWidth).map((i) => i.src));
-}
-
-/** What lies over the middle of a piece, from the top down, as "id|class". */
-async function stackAt(page: Page, selector: string): Promise<string[]> {
-  return page.locator(selector).evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return document.elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2).map((e) => `${e.id}|${e.getAttribute('class') ?? ''}`);
-  });
-}
 const order = (stack: string[], wanted: string[]) => wanted.map((w) => stack.findIndex((n) => n.includes(w)));
 
 /** A piece's box in tenths of the board: [left, top, width, height]. */

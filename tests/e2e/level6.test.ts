@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { open, useBrowser } from './browser';
+import { brokenPictures, expectOrder, open, stackAt, useBrowser } from './browser';
 
 const browser = useBrowser();
 
@@ -9,25 +8,6 @@ const LANGS = [
   { key: 'ESnivel6', lang: 'es', window: 'Nivel6', intro: 'Pantano de Pexal' },
   { key: 'ENnivel6', lang: 'en', window: 'Level6', intro: 'Pexal Swamp' },
 ];
-
-async function brokenPictures(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-  return page.evaluate(() => [...document.images].filter((i) => !i.naturalWidth).map((i) => i.src));
-}
-
-/** What lies over the middle of a piece, from the top down, as "id|class". */
-async function stackAt(page: Page, selector: string): Promise<string[]> {
-  return page.locator(selector).evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return document.elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2).map((e) => `${e.id}|${e.getAttribute('class') ?? ''}`);
-  });
-}
-/** Where each wanted piece lies in a stack; all found and in this order from the top. */
-function expectOrder(stack: string[], wanted: string[]): void {
-  const at = wanted.map((w) => stack.findIndex((n) => n.startsWith(w)));
-  expect(at.every((i) => i >= 0), `${wanted} in ${stack}`).toBe(true);
-  expect(at).toEqual([...at].sort((a, b) => a - b));
-}
 
 describe.each(LANGS)('the swamp in the browser ($lang)', ({ key, lang, window, intro }) => {
   it('loads with every picture, no console error and no failed request', async () => {
