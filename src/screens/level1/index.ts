@@ -44,9 +44,9 @@ const flier: PieceDecl = {
   durations: BOX,
   children: [
     pic('inimigomovilsombra'),
-    pic('inimigomovil1', { look: 'capa aleta1' }),
-    pic('inimigomovil2', { look: 'capa aleta2' }),
-    pic('inimigomovil3', { look: 'capa aleta3' }),
+    pic('inimigomovil1', { look: 'capa volta1' }),
+    pic('inimigomovil2', { look: 'capa volta2' }),
+    pic('inimigomovil3', { look: 'capa volta3' }),
     pic('inimigomovilqueimau', { name: 'voadorqueimado', opacity: 0 }),
   ],
 };

@@ -49,9 +49,9 @@ const crawler = (n: 5 | 6): PieceDecl => ({
   ...at(D.CRAWLER_STOPS[n][0]),
   durations: CRAWLERS[n].durations,
   children: [
-    pic('reptador1', { look: 'capa voador1' }),
-    pic('reptador2', { look: 'capa voador2' }),
-    pic('reptador3', { look: 'capa voador3' }),
+    pic('reptador1', { look: 'capa volta1' }),
+    pic('reptador2', { look: 'capa volta2' }),
+    pic('reptador3', { look: 'capa volta3' }),
     pic('reptador1queimado', { name: `inimigo${n}queimado`, look: 'capa voadorqueimado', opacity: 0 }),
   ],
 });

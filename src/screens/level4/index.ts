@@ -69,9 +69,9 @@ const plant = (e: StaticEnemy, frames: readonly [string, string]): PieceDecl =>
 
 const flier: PieceDecl = enemyBox('inimigo5', D.FLIER_START, 'aleteo', [
   oasis('inimigomovilsombra'),
-  oasis('inimigomovil1', { look: 'capa batida1' }),
-  oasis('inimigomovil2', { look: 'capa batida2' }),
-  oasis('inimigomovil3', { look: 'capa batida3' }),
+  oasis('inimigomovil1', { look: 'capa volta1' }),
+  oasis('inimigomovil2', { look: 'capa volta2' }),
+  oasis('inimigomovil3', { look: 'capa volta3' }),
   oasis('inimigomovilqueimau', { name: 'voadorqueimado', opacity: 0 }),
 ]);
 

@@ -61,9 +61,9 @@ const crawler: PieceDecl = {
   durations: { left: QUICK, top: QUICK, rotation: QUICK, opacity: QUICK, scale: QUICK },
   children: [
     own('reptadorareasombra', { name: 'inimigo5sombra' }),
-    own('reptadorarea1', { look: 'capa cuarto13' }),
-    own('reptadorarea2', { look: 'capa cuarto2' }),
-    own('reptadorarea3', { look: 'capa cuarto4' }),
+    own('reptadorarea1', { look: 'capa volta1' }),
+    own('reptadorarea2', { look: 'capa volta2' }),
+    own('reptadorarea3', { look: 'capa volta3' }),
     own('reptadorareaqueimado', { name: 'inimigo5queimado', opacity: 0 }),
   ],
 };
@@ -81,9 +81,9 @@ const turtle = (n: 6 | 7 | 8): PieceDecl => {
     durations: { left: TURTLE_SLOW, top: TURTLE_SLOW, rotation: TURTLE_SLOW, opacity: QUICK, ...(n === 8 ? { scale: TURTLE_SLOW } : {}) },
     children: [
       own('tortughasombra', { name: `inimigo${n}sombra`, durations: { rotation: TURTLE_SLOW, scale: TURTLE_SLOW, opacity: TURTLE_SLOW } }),
-      own('tortugha1', { look: 'capa cuarto13' }),
-      own(second, { look: 'capa cuarto2' }),
-      own(fourth, { look: 'capa cuarto4' }),
+      own('tortugha1', { look: 'capa volta1' }),
+      own(second, { look: 'capa volta2' }),
+      own(fourth, { look: 'capa volta3' }),
       own('tortughaqueimada', { name: `inimigo${n}queimado`, opacity: 0 }),
     ],
   };
