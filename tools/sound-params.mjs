@@ -344,4 +344,60 @@ export const SOUNDS = {
     p_hpf_freq: 0.1,
     sound_vol: 0.18,
   },
+
+  // A step on lava: a short, wet sizzle that spits and fades, with a low
+  // bubbling underneath.
+  'nalava.wav': {
+    wave_type: 3,
+    p_env_attack: 0,
+    p_env_sustain: 0.12,
+    p_env_punch: 0.35,
+    p_env_decay: 0.28,
+    p_base_freq: 0.42,
+    p_freq_ramp: -0.12,
+    p_vib_strength: 0.35,
+    p_vib_speed: 0.6,
+    p_lpf_freq: 0.55,
+    p_lpf_resonance: 0.4,
+    p_hpf_freq: 0.18,
+    sound_vol: 0.13,
+  },
+
+  // A fire-proof pot or serpent flares: a deep roaring whoosh that swells
+  // and rolls away.
+  'chamarada.wav': {
+    wave_type: 3,
+    p_env_attack: 0.12,
+    p_env_sustain: 0.3,
+    p_env_punch: 0.25,
+    p_env_decay: 0.42,
+    p_base_freq: 0.12,
+    p_freq_ramp: 0.06,
+    p_freq_dramp: -0.05,
+    p_pha_offset: 0.2,
+    p_pha_ramp: 0.1,
+    p_lpf_freq: 0.45,
+    p_lpf_ramp: 0.1,
+    p_hpf_freq: 0.04,
+    sound_vol: 0.24,
+  },
+
+  // The rolling rock drops into the lava: a heavy, low thud that slides down
+  // into a long hiss.
+  'pedranalava.wav': {
+    wave_type: 1,
+    p_env_attack: 0,
+    p_env_sustain: 0.28,
+    p_env_punch: 0.6,
+    p_env_decay: 0.5,
+    p_base_freq: 0.2,
+    p_freq_ramp: -0.18,
+    p_vib_strength: 0.3,
+    p_vib_speed: 0.3,
+    p_repeat_speed: 0.5,
+    p_lpf_freq: 0.35,
+    p_lpf_resonance: 0.3,
+    p_hpf_freq: 0.02,
+    sound_vol: 0.16,
+  },
 };
