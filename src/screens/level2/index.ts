@@ -9,6 +9,7 @@ import { installMovingEnemy, staticContacts, type MovingEnemy } from '../../runt
 import { installFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installGroundSounds } from '../../runtime/ground';
+import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
 import { heroAt } from '../../runtime/moves';
 import { type Cell, Play, type PlayLevel } from '../../runtime/play';
@@ -104,11 +105,10 @@ export const LEVEL2: PlayLevel = {
   gems: D.GEMS,
   gemDurations: { opacity: 250 },
   portal: D.PORTAL,
-  decor: [
+  board: {
+  pieces: [
     ...D.ALGAE.map(alga),
     { name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [{ kind: 'img', look: 'capa', picture: 'comuns/marcoportal' }] },
-  ],
-  enemies: [
     ...D.ANEMONES.map(anemone),
     crab(5, ['caranghexo1', 'caranghexo2']),
     crab(6, ['caranghexovertical', 'caranghexovertical2'], 90),
@@ -116,7 +116,7 @@ export const LEVEL2: PlayLevel = {
     fish(8),
     fish(9),
   ],
-  topOverlay: [
+  over: [
     pic('auga', { look: 'capa fondoextra' }),
     {
       name: 'pantallasemisumerxido',
@@ -128,15 +128,16 @@ export const LEVEL2: PlayLevel = {
     },
     pic('arbores', { name: 'fondoarbores' }),
   ],
+  },
   pictures: { frame: 'marcopantallanivel2', ground: 'fondo', intro: 'inicionivel2' },
   sounds: D.SOUNDS,
-  starters: ['iniciarinimigo5', 'iniciarinimigo6', 'iniciarinimigo7', 'iniciarinimigo8', 'iniciarinimigo9'],
   keys: KEYS,
   buttons: BUTTONS,
   heroArrival: HERO_ARRIVAL,
-  timeout: ['cartelfintempo', 'morteportempo', 'finpartida'],
-  deathKeepsHero: true,
   install(play) {
+    installOpening(play, plainOpening(['iniciarinimigo5', 'iniciarinimigo6', 'iniciarinimigo7', 'iniciarinimigo8', 'iniciarinimigo9']));
+    installTimeLimit(play, { ops: ['cartelfintempo', 'morteportempo', 'finpartida'] });
+    installDeathScreen(play, { keepsHero: true });
     const { hero } = play;
     const onFoot = () => hero.has('apatita');
     installWater(play, D.WALLS);

@@ -8,6 +8,7 @@ import { installMovingEnemy, installStaticEnemies, type StaticEnemy } from '../.
 import { installFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installFalls, installGroundSounds } from '../../runtime/ground';
+import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
 import { installMoves } from '../../runtime/moves';
 import { type Cell, Play, type PlayLevel } from '../../runtime/play';
@@ -127,17 +128,20 @@ export const LEVEL3: PlayLevel = {
   gems: D.GEMS,
   gemDurations: { opacity: 250 },
   portal: D.PORTAL,
-  groundOverlay: { name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [{ kind: 'img', look: 'capa', picture: 'comuns/marcoportal' }] },
-  enemies: [...D.THROWERS.map(thrower), crawler(5), crawler(6)],
-  topOverlay: [1, 2, 3].map((n) => pic(`neve${n}`, { look: `capa neve neve${n}` })),
+  board: {
+    ground: [{ name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [{ kind: 'img', look: 'capa', picture: 'comuns/marcoportal' }] }],
+    pieces: [...D.THROWERS.map(thrower), crawler(5), crawler(6)],
+    over: [1, 2, 3].map((n) => pic(`neve${n}`, { look: `capa neve neve${n}` })),
+  },
   pictures: { frame: 'marcopantallanivel3', ground: 'fondonivel3', intro: 'inicionivel3' },
   sounds: D.SOUNDS,
-  starters: ['iniciarinimigo5', 'iniciarinimigo6'],
   keys: KEYS,
   buttons: BUTTONS,
   heroArrival: HERO_ARRIVAL,
-  deathFades: ['inimigo1', 'obxeto2', 'portalentrada'],
   install(play) {
+    installOpening(play, plainOpening(['iniciarinimigo5', 'iniciarinimigo6']));
+    installTimeLimit(play);
+    installDeathScreen(play, { fades: ['inimigo1', 'obxeto2', 'portalentrada'] });
     installMoves(play, D.WALLS, undefined, soloFrames(play));
     installFalls(play, D.CREVASSES);
     installGroundSounds(play, [], 'sonpasoneve');

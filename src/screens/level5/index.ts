@@ -11,6 +11,7 @@ import { installMovingEnemy, installStaticEnemies, type StaticEnemy } from '../.
 import { type FireWalls, installFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installFalls, installGroundSounds } from '../../runtime/ground';
+import { bubbleOpening, installDeathScreen, installOpening, installTimeLimit } from '../../runtime/lifecycle';
 import type { Lang, Tr } from '../../runtime/lang';
 import { installMoves, type WallLists } from '../../runtime/moves';
 import { type Cell, Play, type PlayLevel } from '../../runtime/play';
@@ -190,24 +191,28 @@ function level5Of(lang: Lang): PlayLevel {
     gems: D.GEMS,
     gemDurations: { opacity: 250 },
     portal: D.PORTAL,
-    groundOverlay: { name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [{ kind: 'img', look: 'capa', picture: 'comuns/marcoportal' }] },
-    enemies: [...D.SPIKES.map(spike), blade(5), blade(6), boss, ball(1), ball(2), ball(3), gate, floorButton('boton1'), floorButton('boton2')],
-    topOverlay: overlay(lang),
+    board: {
+      ground: [{ name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [{ kind: 'img', look: 'capa', picture: 'comuns/marcoportal' }] }],
+      pieces: [...D.SPIKES.map(spike), blade(5), blade(6), boss, ball(1), ball(2), ball(3), gate, floorButton('boton1'), floorButton('boton2')],
+      over: [overlay(lang)],
+      heroPictures: [pic('personaxequeimado', { name: 'personaxequeimado', opacity: 0 })],
+      fireDirection: 'proxectilarriba',
+    },
     pictures: { frame: 'marcopantallanivel5', ground: 'fondonivel5', intro: 'inicionivel5' },
     sounds: D.SOUNDS,
-    starters: ['iniciarinimigomovil', 'iniciarinimigo6', 'iniciarmaxia1'],
-    startTimers: [
-      [2000, 'iniciarmaxia2'],
-      [4000, 'iniciarmaxia3'],
-    ],
     keys: KEYS,
     buttons: BUTTONS,
     heroArrival: HERO_ARRIVAL,
-    deathFades: ['inimigo1', 'obxeto1'],
-    heroPictures: [pic('personaxequeimado', { name: 'personaxequeimado', opacity: 0 })],
-    fireDirection: 'proxectilarriba',
-    dialog: { box: 'dialogo', arrow: 'frecha' },
     install(play) {
+      installOpening(play, {
+        ...bubbleOpening({ box: 'dialogo', arrow: 'frecha' }, ['iniciarinimigomovil', 'iniciarinimigo6', 'iniciarmaxia1']),
+        timers: [
+          [2000, 'iniciarmaxia2'],
+          [4000, 'iniciarmaxia3'],
+        ],
+      });
+      installTimeLimit(play);
+      installDeathScreen(play, { fades: ['inimigo1', 'obxeto1'] });
       const open = () => play.p('porta').has('aberta');
       installMoves(play, () => (open() ? OPEN_WALLS : D.WALLS), undefined, soloFrames(play));
       installFalls(play, D.PITS);

@@ -9,6 +9,7 @@ import { dieByEnemy, installMovingEnemy, installStaticEnemies, staticContacts, t
 import { installFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installGroundSounds } from '../../runtime/ground';
+import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
 import { heroAt } from '../../runtime/moves';
 import { type Cell, Play, type PlayLevel } from '../../runtime/play';
@@ -186,15 +187,19 @@ export const LEVEL6: PlayLevel = {
   },
   startTotal: 30,
   start: D.START,
-  heroFlags: ['mirardereita'],
   gems: D.GEMS,
   gemDurations: { opacity: 250 },
   portal: D.PORTAL,
   // The water lies over the hero and the disk, beneath the fire (see the style sheet).
-  groundOverlay: own('auganivel', { name: 'auganivel' }),
-  decor: [...D.SEAWEED.map(seaweed), { name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [pic('comuns/marcoportal')] }],
-  enemies: [...PLANTS.map(plant), crab(5), crab(6), rose(7), rose(8), towerDecl(TOWER_LEVEL), diskDecl(TOWER_LEVEL)],
-  topOverlay: [
+  board: {
+  heroFlags: ['mirardereita'],
+  ground: [own('auganivel', { name: 'auganivel' })],
+  pieces: [
+    ...D.SEAWEED.map(seaweed),
+    { name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [pic('comuns/marcoportal')] },
+    ...[...PLANTS.map(plant), crab(5), crab(6), rose(7), rose(8), towerDecl(TOWER_LEVEL), diskDecl(TOWER_LEVEL)],
+  ],
+  over: [
     {
       name: 'pantallasemisumerxido',
       look: 'capa',
@@ -207,14 +212,16 @@ export const LEVEL6: PlayLevel = {
     own('arboresnivel6', { name: 'fondoarbores' }),
     rechargeDecl(F, D.ENTRANCE),
   ],
+  },
   pictures: { frame: 'marcopantallanivel6', ground: 'fondonivel6', intro: 'inicionivel6' },
   sounds: D.SOUNDS,
-  starters: ['iniciarinimigo5', 'iniciarinimigo6', 'iniciarinimigo7', 'iniciarinimigo8', 'iniciarmaxiatorre'],
   keys: KEYS,
   buttons: BUTTONS,
   heroArrival: HERO_ARRIVAL,
-  deathKeepsHero: true,
   install(play) {
+    installOpening(play, plainOpening(['iniciarinimigo5', 'iniciarinimigo6', 'iniciarinimigo7', 'iniciarinimigo8', 'iniciarmaxiatorre']));
+    installTimeLimit(play);
+    installDeathScreen(play, { keepsHero: true });
     const { hero } = play;
     const onFoot = () => hero.has('apatita');
     // Every death by an enemy here also takes the half-submerged copy away.

@@ -12,6 +12,7 @@ import { burn, dieByEnemy, installMovingEnemy, type MovingEnemy, type Stop } fro
 import type { FireWalls } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installGroundSounds } from '../../runtime/ground';
+import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
 import { installLaterFire } from '../../runtime/laterfire';
 import { fireAt, heroAt, installMoves, type WallLists } from '../../runtime/moves';
@@ -380,11 +381,12 @@ export const LEVEL7: PlayLevel = {
   },
   startTotal: 36,
   start: D.START,
-  heroFlags: ['mirardereita', 'abaixo'],
   gems: D.GEMS,
   gemDurations: { opacity: QUICK, left: QUICK, top: QUICK, rotation: QUICK, scale: QUICK },
   portal: D.PORTAL,
-  enemies: [
+  board: {
+  heroFlags: ['mirardereita', 'abaixo'],
+  pieces: [
     ...D.CACTI.map(cactus),
     crawler,
     turtle(6),
@@ -400,19 +402,21 @@ export const LEVEL7: PlayLevel = {
     eye,
   ],
   // The scenery over everything on the board, holding the building's roof.
-  topOverlay: {
+  over: [{
     name: 'fondoarbores',
     look: 'capa',
     children: [own('fondo3nivel7'), own('fondo4nivel7', { name: 'tellado', flags: ['visible'], durations: { opacity: 2000 } })],
+  }],
   },
   pictures: { frame: 'marcopantallanivel7', ground: 'fondonivel7', intro: 'inicionivel7' },
   sounds: D.SOUNDS,
-  starters: ['iniciarinimigo5', 'iniciarinimigo6', 'iniciarmaxiatorre'],
   keys: KEYS,
   buttons: BUTTONS,
   heroArrival: HERO_ARRIVAL,
-  deathKeepsHero: true,
   install(play) {
+    installOpening(play, plainOpening(['iniciarinimigo5', 'iniciarinimigo6', 'iniciarmaxiatorre']));
+    installTimeLimit(play);
+    installDeathScreen(play, { keepsHero: true });
     const { hero, fire } = play;
     // Down on the floor at load: the hero, his fire and the fifth gem.
     fire.add('abaixo');
