@@ -117,6 +117,26 @@ const SLIDE = { left: 250, top: 250 };
 
 const img = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', picture, ...extra });
 
+/** Where a one-cell piece stands at load. */
+export const atCell = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
+
+/** The entrance portal's frame, on the cell the hero comes in by. */
+export const entranceDecl = (cell: Cell, flags?: readonly string[]): PieceDecl => ({
+  name: 'portalentrada',
+  look: 'peza',
+  ...(flags ? { flags } : {}),
+  ...atCell(cell),
+  children: [img('comuns/marcoportal', { look: 'capa' })],
+});
+
+/** Takes pieces out of the display at once: made transparent with no fade. */
+export function clearAtOnce(play: Play, names: readonly string[]): void {
+  for (const name of names) {
+    play.p(name).add('abrupto');
+    play.p(name).set('opacity', 0);
+  }
+}
+
 export function heroDecl(start: Cell, extraPictures: readonly PieceDecl[] = [], flags: readonly string[] = []): PieceDecl {
   return {
     name: 'personaxe',

@@ -12,7 +12,7 @@ import { installGroundSounds } from '../../runtime/ground';
 import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
 import { heroAt } from '../../runtime/moves';
-import { type Cell, Play, type PlayLevel } from '../../runtime/play';
+import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight } from '../../runtime/powers';
 import { copyDecl, installWater, waterLook } from '../../runtime/water';
 import * as D from './data';
@@ -21,13 +21,12 @@ import './level2.css';
 
 const F = 'nivel2';
 const pic = (file: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture: `${F}/${file}`, ...extra });
-const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
 
 const anemone = ([cell, quarters]: (typeof D.ANEMONES)[number], i: number): PieceDecl => ({
   name: `inimigo${i + 1}`,
   look: 'peza anemona',
   flags: ['vivo'],
-  ...at(cell),
+  ...atCell(cell),
   children: [pic('anemonacore'), ...quarters.map((file, q) => pic(file, { look: `capa quenda${q + 1}` }))],
 });
 
@@ -35,7 +34,7 @@ const crab = (n: 5 | 6 | 7, frames: readonly [string, string], rotation = 0): Pi
   name: `inimigo${n}`,
   look: 'peza cangrexo',
   flags: ['vivo'],
-  ...at(D.CRAB_STOPS[n][0]),
+  ...atCell(D.CRAB_STOPS[n][0]),
   rotation,
   durations: { left: 250, top: 250, opacity: 250 },
   children: [pic(frames[0], { look: 'capa cangrexo1' }), pic(frames[1], { look: 'capa cangrexo2' })],
@@ -45,7 +44,7 @@ const fish = (n: 8 | 9): PieceDecl => ({
   name: `inimigo${n}`,
   look: 'peza peixe',
   flags: ['vivo'],
-  ...at(D.FISH_STOPS[n][0]),
+  ...atCell(D.FISH_STOPS[n][0]),
   durations: { left: 250, top: 250, rotation: 250 },
   children: [
     pic('xureloide', { look: 'capa xureloide1' }),
@@ -57,7 +56,7 @@ const fish = (n: 8 | 9): PieceDecl => ({
 const alga = ([cell, loop, first, second]: (typeof D.ALGAE)[number], i: number): PieceDecl => ({
   name: `alga${i + 1}`,
   look: `peza alga ciclo${loop}`,
-  ...at(cell),
+  ...atCell(cell),
   children: [pic(first, { look: 'capa metade1' }), pic(second, { look: 'capa metade2' })],
 });
 
@@ -108,7 +107,7 @@ export const LEVEL2: PlayLevel = {
   board: {
   pieces: [
     ...D.ALGAE.map(alga),
-    { name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [{ kind: 'img', look: 'capa', picture: 'comuns/marcoportal' }] },
+    entranceDecl(D.ENTRANCE),
     ...D.ANEMONES.map(anemone),
     crab(5, ['caranghexo1', 'caranghexo2']),
     crab(6, ['caranghexovertical', 'caranghexovertical2'], 90),
@@ -164,10 +163,7 @@ export const LEVEL2: PlayLevel = {
       portal: D.PORTAL,
       may: onFoot,
       atVictory: () => {
-        for (const name of ['portalentrada', 'inimigo5']) {
-          play.p(name).add('abrupto');
-          play.p(name).set('opacity', 0);
-        }
+        clearAtOnce(play, ['portalentrada', 'inimigo5']);
       },
     });
     installFlight(play);

@@ -14,7 +14,7 @@ import { installFalls, installGroundSounds } from '../../runtime/ground';
 import { bubbleOpening, installDeathScreen, installOpening, installTimeLimit } from '../../runtime/lifecycle';
 import type { Lang, Tr } from '../../runtime/lang';
 import { installMoves, type WallLists } from '../../runtime/moves';
-import { type Cell, Play, type PlayLevel } from '../../runtime/play';
+import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight, installLooks } from '../../runtime/powers';
 import { soloFrames } from '../../runtime/stepframes';
 import * as D from './data';
@@ -36,7 +36,6 @@ const TEXTS = {
 } satisfies Record<string, Tr>;
 
 const pic = (file: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture: `${F}/${file}`, ...extra });
-const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
 
 // ---- the board's pieces ----
 
@@ -44,7 +43,7 @@ const spike = (e: StaticEnemy): PieceDecl => ({
   name: e.piece,
   look: 'peza',
   flags: ['vivo'],
-  ...at(e.cell),
+  ...atCell(e.cell),
   durations: { opacity: 250 },
   children: [pic('pinchos'), pic('pinchosqueimados', { name: e.burnt, opacity: 0 })],
 });
@@ -53,7 +52,7 @@ const blade = (n: 5 | 6): PieceDecl => ({
   name: `inimigo${n}`,
   look: 'peza',
   flags: ['vivo'],
-  ...at(D.BLADE_STOPS[n][0]),
+  ...atCell(D.BLADE_STOPS[n][0]),
   durations: { left: 250, top: 250, opacity: 250 },
   children: [
     pic('xiromortalsombra', { name: `inimigo${n}sombra` }),
@@ -82,7 +81,7 @@ const ball = (n: 1 | 2 | 3): PieceDecl => ({
   name: `maxia${n}`,
   look: 'peza',
   flags: ['vivo'],
-  ...at(D.BALL_PATHS[n][0]),
+  ...atCell(D.BALL_PATHS[n][0]),
   durations: { left: 150, top: 150, opacity: 150 },
   children: [pic('proxectil', { name: `maxia${n}Img`, look: 'bolamaxia', scale: 0, durations: { scale: 700 } })],
 });
@@ -99,7 +98,7 @@ const floorButton = (name: 'boton1' | 'boton2'): PieceDecl => ({
   name,
   look: 'peza botonchan',
   flags: ['levantado'],
-  ...at(D.BUTTONS[name]),
+  ...atCell(D.BUTTONS[name]),
   children: [pic('boton1', { look: 'capa botonarriba' }), pic('boton2', { look: 'capa botonabaixo' })],
 });
 
@@ -192,7 +191,7 @@ function level5Of(lang: Lang): PlayLevel {
     gemDurations: { opacity: 250 },
     portal: D.PORTAL,
     board: {
-      ground: [{ name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [{ kind: 'img', look: 'capa', picture: 'comuns/marcoportal' }] }],
+      ground: [entranceDecl(D.ENTRANCE)],
       pieces: [...D.SPIKES.map(spike), blade(5), blade(6), boss, ball(1), ball(2), ball(3), gate, floorButton('boton1'), floorButton('boton2')],
       over: [overlay(lang)],
       heroPictures: [pic('personaxequeimado', { name: 'personaxequeimado', opacity: 0 })],
@@ -224,8 +223,7 @@ function level5Of(lang: Lang): PlayLevel {
       installGems(play, {
         portal: D.PORTAL,
         atVictory: () => {
-          play.p('inimigo1').add('abrupto');
-          play.p('inimigo1').set('opacity', 0);
+          clearAtOnce(play, ['inimigo1']);
         },
       });
       installFlight(play);

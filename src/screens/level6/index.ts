@@ -12,7 +12,7 @@ import { installGroundSounds } from '../../runtime/ground';
 import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
 import { heroAt } from '../../runtime/moves';
-import { type Cell, Play, type PlayLevel } from '../../runtime/play';
+import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight } from '../../runtime/powers';
 import { installRecharge, rechargeDecl } from '../../runtime/recharge';
 import { diskDecl, installTower, TOWER, towerDecl, type TowerLevel } from '../../runtime/tower';
@@ -24,7 +24,6 @@ import './level6.css';
 const F = 'nivel6';
 const pic = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture, ...extra });
 const own = (file: string, extra: PieceDecl = {}) => pic(`${F}/${file}`, extra);
-const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
 const letter = (i: number) => 'abcdefghijkl'[i];
 const on = (cells: readonly Cell[]) => (play: Play) => cells.some((cell) => heroAt(play, cell));
 const inMud = on(D.MUD);
@@ -36,7 +35,7 @@ const inDeep = on(D.DEEP);
 const seaweed = ([cell, loop, first, second]: (typeof D.SEAWEED)[number], i: number): PieceDecl => ({
   name: `alga${i + 1}`,
   look: `peza alga ciclo${loop}`,
-  ...at(cell),
+  ...atCell(cell),
   children: [own(first, { look: 'capa metade1' }), own(second, { look: 'capa metade2' })],
 });
 
@@ -55,7 +54,7 @@ const plant = (e: StaticEnemy, i: number): PieceDecl => {
     name: e.piece,
     look: 'peza planta',
     flags: ['vivo'],
-    ...at(e.cell),
+    ...atCell(e.cell),
     durations: { opacity: 250 },
     children: [
       pic('nivel4/plantacarnivorasombra'),
@@ -71,7 +70,7 @@ const crab = (n: 5 | 6): PieceDecl => ({
   name: `inimigo${n}`,
   look: 'peza cangrexo',
   flags: ['vivo'],
-  ...at(D.CRAB_STOPS[n][0]),
+  ...atCell(D.CRAB_STOPS[n][0]),
   durations: { left: 250, top: 250, opacity: 250 },
   children: [
     n === 5 && own('caranghexosombra', { name: 'inimigo5sombra', opacity: 0 }),
@@ -89,7 +88,7 @@ const rose = (n: 7 | 8): PieceDecl => {
     name: `inimigo${n}`,
     look: 'peza rosa',
     flags: ['vivo'],
-    ...at(D.ROSE_STOPS[n][0]),
+    ...atCell(D.ROSE_STOPS[n][0]),
     durations: { left: 250, top: 250 },
     children: [
       own('xirarosaqueimada', { name: `inimigo${n}queimado`, opacity: 0 }),
@@ -196,7 +195,7 @@ export const LEVEL6: PlayLevel = {
   ground: [own('auganivel', { name: 'auganivel' })],
   pieces: [
     ...D.SEAWEED.map(seaweed),
-    { name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [pic('comuns/marcoportal')] },
+    entranceDecl(D.ENTRANCE),
     ...[...PLANTS.map(plant), crab(5), crab(6), rose(7), rose(8), towerDecl(TOWER_LEVEL), diskDecl(TOWER_LEVEL)],
   ],
   over: [
@@ -263,10 +262,7 @@ export const LEVEL6: PlayLevel = {
       may: onFoot,
       mayEnter: () => !play.p(TOWER).has('vivo'),
       atVictory: () => {
-        for (const name of ['portalentrada', 'inimigo5', 'inimigo8']) {
-          play.p(name).add('abrupto');
-          play.p(name).set('opacity', 0);
-        }
+        clearAtOnce(play, ['portalentrada', 'inimigo5', 'inimigo8']);
       },
     });
     installFlight(play);

@@ -16,7 +16,7 @@ import { installDeathScreen, installOpening, installTimeLimit, plainOpening } fr
 import type { Lang } from '../../runtime/lang';
 import { installLaterFire } from '../../runtime/laterfire';
 import { fireAt, heroAt, installMoves, type WallLists } from '../../runtime/moves';
-import { type Cell, Play, type PlayLevel } from '../../runtime/play';
+import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight, installLooks } from '../../runtime/powers';
 import { installRecharge, rechargeDecl } from '../../runtime/recharge';
 import { diskDecl, DISK, installTower, TOWER, towerDecl, type TowerLevel } from '../../runtime/tower';
@@ -27,7 +27,6 @@ import './level7.css';
 const F = 'nivel7';
 const pic = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture, ...extra });
 const own = (file: string, extra: PieceDecl = {}) => pic(`${F}/${file}`, extra);
-const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
 const letter = (i: number) => 'abcdefghijkl'[i];
 const on = (cells: readonly Cell[]) => (play: Play) => cells.some((cell) => heroAt(play, cell));
 const QUICK = 250;
@@ -42,7 +41,7 @@ const cactus = (cell: Cell, i: number): PieceDecl => {
     name: `inimigo${i + 1}`,
     look: 'peza cacto',
     flags: i === 0 ? ['vivo', 'abaixo'] : ['vivo'],
-    ...at(cell),
+    ...atCell(cell),
     durations: { opacity: QUICK, left: QUICK, top: QUICK, rotation: QUICK, scale: QUICK },
     children: [
       own('cactusmortalsombra'),
@@ -58,7 +57,7 @@ const crawler: PieceDecl = {
   name: 'inimigo5',
   look: 'peza reptador',
   flags: ['vivo', 'abaixo'],
-  ...at(D.CRAWLER_STOPS[0]),
+  ...atCell(D.CRAWLER_STOPS[0]),
   durations: { left: QUICK, top: QUICK, rotation: QUICK, opacity: QUICK, scale: QUICK },
   children: [
     own('reptadorareasombra', { name: 'inimigo5sombra' }),
@@ -77,7 +76,7 @@ const turtle = (n: 6 | 7 | 8): PieceDecl => {
     name: `inimigo${n}`,
     look: 'peza tartaruga',
     flags: ['vivo'],
-    ...at(cell),
+    ...atCell(cell),
     rotation,
     durations: { left: TURTLE_SLOW, top: TURTLE_SLOW, rotation: TURTLE_SLOW, opacity: QUICK, ...(n === 8 ? { scale: TURTLE_SLOW } : {}) },
     children: [
@@ -94,7 +93,7 @@ const gate: PieceDecl = {
   name: 'porta',
   look: 'peza dobre porta',
   flags: ['pechada'],
-  ...at(D.DOORWAY[0]),
+  ...atCell(D.DOORWAY[0]),
   durations: { opacity: QUICK },
   children: [own('porton', { look: 'capa pechadaimaxe' }), own('porton2', { look: 'capa abertaimaxe' })],
 };
@@ -103,7 +102,7 @@ const floorButton: PieceDecl = {
   name: 'boton1',
   look: 'peza botonchan',
   flags: ['levantado'],
-  ...at(D.FLOOR_BUTTON),
+  ...atCell(D.FLOOR_BUTTON),
   durations: { opacity: QUICK },
   children: [pic('nivel5/boton1', { look: 'capa botonarriba' }), pic('nivel5/boton2', { look: 'capa botonabaixo' })],
 };
@@ -112,7 +111,7 @@ const eye: PieceDecl = {
   name: 'inimigo9',
   look: 'peza dobre ollo',
   flags: ['vivo'],
-  ...at(D.EYE[0]),
+  ...atCell(D.EYE[0]),
   durations: { opacity: QUICK },
   children: [
     own('olloneitor', { look: 'capa metade1' }),
@@ -394,7 +393,7 @@ export const LEVEL7: PlayLevel = {
     turtle(8),
     gate,
     floorButton,
-    { name: 'portalentrada', look: 'peza', flags: ['abaixo'], ...at(D.ENTRANCE), children: [pic('comuns/marcoportal')] },
+    entranceDecl(D.ENTRANCE, ['abaixo']),
     rechargeDecl('nivel6', D.ENTRANCE),
     { ...towerDecl(TOWER_LEVEL), durations: { opacity: QUICK, left: QUICK, top: QUICK, scale: QUICK } },
     { ...disk, durations: { ...disk.durations, opacity: QUICK } },
@@ -437,14 +436,10 @@ export const LEVEL7: PlayLevel = {
       mayEnter: () => !play.p(TOWER).has('vivo'),
       atEntry: () => {
         for (const name of ['inimigo5', 'inimigo8']) play.p(name).set('opacity', 0);
-        play.p('portalentrada').add('abrupto');
-        play.p('portalentrada').set('opacity', 0);
+        clearAtOnce(play, ['portalentrada']);
       },
       atVictory: () => {
-        for (const name of ['portalentrada', 'fondointermedio', 'inimigo1', 'boton1']) {
-          play.p(name).add('abrupto');
-          play.p(name).set('opacity', 0);
-        }
+        clearAtOnce(play, ['portalentrada', 'fondointermedio', 'inimigo1', 'boton1']);
       },
     });
     installFlight(play);
