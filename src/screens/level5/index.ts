@@ -9,6 +9,7 @@ import type { Stage } from '../../engine/stage';
 import { installMagicBall } from '../../runtime/balls';
 import { installMovingEnemy, installStaticEnemies, type StaticEnemy } from '../../runtime/enemies';
 import { type FireWalls, installFire } from '../../runtime/fire';
+import { installGate } from '../../runtime/gate';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installFalls, installGroundSounds } from '../../runtime/ground';
 import { bubbleOpening, installDeathScreen, installOpening, installTimeLimit } from '../../runtime/lifecycle';
@@ -18,7 +19,6 @@ import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel } fr
 import { installFlight, installLooks } from '../../runtime/powers';
 import { soloFrames } from '../../runtime/stepframes';
 import * as D from './data';
-import { installGate } from './gate';
 import { BUTTONS, HERO_ARRIVAL, KEYS } from './lists';
 import './level5.css';
 
@@ -240,7 +240,14 @@ function level5Of(lang: Lang): PlayLevel {
       for (const n of [1, 2, 3] as const) {
         installMagicBall(play, { n, stops: D.BALL_PATHS[n], letter: D.BALL_LETTERS[n], restarts: D.BALL_RESTARTS });
       }
-      installGate(play);
+      installGate(play, {
+        piece: 'porta',
+        states: ['pechada', 'semipechada', 'aberta'],
+        buttons: [
+          { name: 'boton1', cell: D.BUTTONS.boton1 },
+          { name: 'boton2', cell: D.BUTTONS.boton2 },
+        ],
+      });
     },
   };
 }

@@ -6,7 +6,7 @@
 import type { PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
 import { dieByEnemy, installMovingEnemy, installStaticEnemies, staticContacts, type MovingEnemy, type StaticEnemy, type Stop } from '../../runtime/enemies';
-import { installFire } from '../../runtime/fire';
+import { installSpentFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installGroundSounds } from '../../runtime/ground';
 import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
@@ -14,7 +14,7 @@ import type { Lang } from '../../runtime/lang';
 import { heroAt } from '../../runtime/moves';
 import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight } from '../../runtime/powers';
-import { installRecharge, rechargeDecl } from '../../runtime/recharge';
+import { rechargeDecl } from '../../runtime/recharge';
 import { diskDecl, installTower, TOWER, towerDecl, type TowerLevel } from '../../runtime/tower';
 import { COPY, copyDecl, installWater, waterLook } from '../../runtime/water';
 import * as D from './data';
@@ -266,8 +266,7 @@ export const LEVEL6: PlayLevel = {
       },
     });
     installFlight(play);
-    installFire(play, D.FIRE_WALLS, { needs: 'foradaauga', heroAlive: true, endRed: true });
-    installRecharge(play, D.ENTRANCE);
+    installSpentFire(play, D.FIRE_WALLS, { cell: D.ENTRANCE }, { needs: 'foradaauga' });
     installStaticEnemies(play, PLANTS, undefined, { mark: tower.mark, burn: tower.hit });
     const plants = staticContacts(play, PLANTS, undefined, kill);
     play.def('interactuarconestaticos', () => {

@@ -9,16 +9,16 @@ import type { Piece, PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
 import type { DirWord } from '../../runtime/dirs';
 import { burn, dieByEnemy, installMovingEnemy, type MovingEnemy, type Stop } from '../../runtime/enemies';
-import type { FireWalls } from '../../runtime/fire';
+import { type FireWalls, installSpentFire } from '../../runtime/fire';
+import { installGate } from '../../runtime/gate';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installGroundSounds } from '../../runtime/ground';
 import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
-import { installLaterFire } from '../../runtime/laterfire';
 import { fireAt, heroAt, installMoves, type WallLists } from '../../runtime/moves';
 import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight, installLooks } from '../../runtime/powers';
-import { installRecharge, rechargeDecl } from '../../runtime/recharge';
+import { rechargeDecl } from '../../runtime/recharge';
 import { diskDecl, DISK, installTower, TOWER, towerDecl, type TowerLevel } from '../../runtime/tower';
 import * as D from './data';
 import { BUTTONS, HERO_ARRIVAL, KEYS } from './lists';
@@ -345,20 +345,15 @@ function installStatics(play: Play): void {
 // ---- the gate, the floor button and the roof ----
 
 function installBuilding(play: Play): void {
-  const { hero } = play;
   const gate = play.p('porta');
-  const button = play.p('boton1');
   const roof = play.p('tellado');
   const inDoorway = on(D.DOORWAY);
-  play.def('interactuarconbotons', () => {
-    if (!heroAt(play, D.FLOOR_BUTTON) || gate.has('aberta') || !hero.has('apatita')) return;
-    gate.remove('pechada');
-    gate.add('aberta');
-    button.remove('levantado');
-    button.add('pulsado');
-    play.play('sonporta');
-    play.run('iniciarinimigo7');
-    play.run('iniciarinimigo8');
+  // The gate wakes the two turtles sleeping inside.
+  installGate(play, {
+    piece: 'porta',
+    states: ['pechada', 'aberta'],
+    buttons: [{ name: 'boton1', cell: D.FLOOR_BUTTON }],
+    opened: ['iniciarinimigo7', 'iniciarinimigo8'],
   });
   const switchRoof = (from: string, to: string, opacity: number) => () => {
     if (!inDoorway(play) || !gate.has('aberta') || !roof.has(from)) return;
@@ -444,8 +439,7 @@ export const LEVEL7: PlayLevel = {
     });
     installFlight(play);
     installLooks(play);
-    installLaterFire(play, flameWalls(play));
-    installRecharge(play, D.ENTRANCE);
+    installSpentFire(play, flameWalls(play), { cell: D.ENTRANCE });
     installStatics(play);
     for (const m of movingEnemies(play)) installMovingEnemy(play, m);
     installTurns(play);
