@@ -117,11 +117,16 @@ export interface MovingEnemy {
   /** When the starter runs the patrol again after running it at once. */
   restarts: readonly number[];
   contact: string;
-  /** Targeting and burning operations; absent for an enemy the fire cannot burn. */
+  /** Targeting and burning operations; absent for an enemy the fire cannot reach. */
   targeting?: string;
   burning?: string;
   burnt?: string;
   disappear?: string;
+  /**
+   * What a hit does instead of burning, for an enemy the fire cannot burn (it
+   * flares and goes on); its burnt picture and disappearance are then not needed.
+   */
+  hit?: () => void;
   /** Extra conditions of the contact check (a level may need the hero on foot). */
   mayKill?: () => boolean;
   /** The death this enemy deals (by default the contact death of `dieByEnemy`). */
@@ -197,8 +202,8 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   };
   play.def(m.contact, contact);
   const handlers: (() => void)[] = [contact];
-  if (m.targeting && m.burning && m.burnt && m.disappear) {
-    const { burnt, disappear } = m;
+  const burns = m.burnt && m.disappear ? { burnt: m.burnt, disappear: m.disappear } : undefined;
+  if (m.targeting && m.burning && (m.hit || burns)) {
     play.def(m.targeting, () => {
       if (m.mayAim && !m.mayAim()) return;
       for (const s of m.stops) {
@@ -215,14 +220,17 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
       for (const s of m.stops) {
         if (!s.target) continue;
         const f = play.fire;
-        if (f.has(s.target) && f.has('proxectilvisible') && enemy.has(s.tag) && enemy.has('vivo') && f.has('vivo')) {
-          for (const name of m.burnFades ?? []) play.p(name).set('opacity', 0);
-          burn(play, m.piece, burnt, disappear);
+        if (!(f.has(s.target) && f.has('proxectilvisible') && enemy.has(s.tag) && enemy.has('vivo') && f.has('vivo'))) continue;
+        if (m.hit) {
+          m.hit();
+          continue;
         }
+        for (const name of m.burnFades ?? []) play.p(name).set('opacity', 0);
+        if (burns) burn(play, m.piece, burns.burnt, burns.disappear);
       }
     };
     play.def(m.burning, burning);
-    play.def(disappear, () => enemy.set('opacity', 0));
+    if (burns) play.def(burns.disappear, () => enemy.set('opacity', 0));
     handlers.push(burning);
   }
   // The arrival check, then the arrival burn check, at every end of the enemy's

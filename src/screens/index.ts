@@ -10,6 +10,7 @@ import { level4 } from './level4';
 import { level5 } from './level5';
 import { level6 } from './level6';
 import { level7 } from './level7';
+import { level9 } from './level9';
 import { type PlainPage, plainPage } from './plain';
 import { title } from './title';
 
@@ -41,6 +42,8 @@ export const SCREENS: Registry = {
   ...perLang('nivel6', level6),
   ...perLang('nivel7', level7),
   ...perLang('nivel8', (l) => plainPage(standIn(8, { gl: 'A fortaleza', es: 'La fortaleza', en: 'The Fortress' }), l)),
+  ...perLang('nivel9', level9),
+  ...perLang('nivel10', (l) => plainPage(standIn(10, { gl: 'A torre escura', es: 'La torre oscura', en: 'The Dark Tower' }), l)),
 };
 
 /** The title screen for a browser's languages: Galician, Spanish, else English. */
