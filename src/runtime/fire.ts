@@ -24,7 +24,7 @@ export function fireWalls(play: Play, d: Dir, entries: readonly FireWall[]): voi
 }
 
 /** `disparodereita` and its twins: advance, sound, then show or correct. */
-export function disparo(play: Play, d: Dir, needs?: string, heroAlive = false): void {
+export function disparo(play: Play, d: Dir, needs?: string, heroAlive = false, bothEdges = false): void {
   const { fire, c } = play;
   // A level may let the fire act only while it bears a flag.
   if (needs && !fire.has(needs)) return;
@@ -41,8 +41,8 @@ export function disparo(play: Play, d: Dir, needs?: string, heroAlive = false): 
     fire.add('proxectilvisible');
     fire.set(EDGE[d.axis], n * 10);
     play.after(1000, 'finproxectil');
-  } else if (n === (d.step > 0 ? 10 : -1)) {
-    c[k] = d.step > 0 ? 9 : 0;
+  } else if (bothEdges ? n === 10 || n === -1 : n === (d.step > 0 ? 10 : -1)) {
+    c[k] = n === 10 ? 9 : 0;
   }
 }
 
@@ -53,6 +53,13 @@ export interface FireRules {
   heroAlive?: boolean;
   /** Whether the end of a shot turns the fire button red as well. */
   endRed?: boolean;
+  /**
+   * Whether each move sets a counter one cell past either edge back onto the
+   * board (by default only past the edge it moves toward), so that a wall
+   * that pushes the flame off the board on one axis is undone by whichever
+   * move of that axis runs first.
+   */
+  bothEdges?: boolean;
 }
 
 /**
@@ -63,7 +70,7 @@ export function installFire(play: Play, walls?: FireWalls | (() => FireWalls), r
   const now = typeof walls === 'function' ? walls : walls && (() => walls);
   for (const d of DIR_LIST) {
     if (now) play.def(d.fireWalls, () => fireWalls(play, d, now()[d.word]));
-    play.def(`disparo${d.word}`, () => disparo(play, d, rules.needs, rules.heroAlive));
+    play.def(`disparo${d.word}`, () => disparo(play, d, rules.needs, rules.heroAlive, rules.bothEdges));
   }
   play.def('finproxectil', () => {
     play.fire.hide();

@@ -363,7 +363,7 @@ export const LEVEL9: PlayLevel = {
     });
     installFlight(play);
     installLooks(play);
-    installSpentFire(play, flameWalls(play), { cell: D.ENTRANCE, heroAlive: true });
+    installSpentFire(play, flameWalls(play), { cell: D.ENTRANCE, heroAlive: true }, { bothEdges: true });
     installStatics(play);
     installTurtle(play);
     installSerpents(play);
