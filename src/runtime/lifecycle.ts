@@ -14,7 +14,7 @@ export interface Opening {
   stages: readonly (readonly string[])[];
   /** The opening's controls (the start button, the speech bubbles' arrows) and what a press of each runs. */
   controls: Readonly<Record<string, readonly string[]>>;
-  /** A piece laid hidden at load that `quitarpantallainicio` shows as the intro screen goes (a speech bubble). */
+  /** A piece laid hidden at load that the intro screen uncovers as `quitarpantallainicio` takes it away (a speech bubble). */
   uncovers?: string;
   /** Pieces the start hides beyond the intro screen. */
   startHides?: readonly string[];
@@ -67,9 +67,10 @@ export function installOpening(play: Play, o: Opening): void {
   });
   play.def('quitarpantallainicio', () => {
     c.clickCountcomezar += 1;
-    play.p('inicionivel').hide();
+    const intro = play.p('inicionivel');
     // The intro screen covers the bubble until it goes: only then is the bubble drawn and its arrow pressable.
-    if (o.uncovers) play.p(o.uncovers).show();
+    if (o.uncovers && !intro.get('hidden')) play.p(o.uncovers).show();
+    intro.hide();
   });
   for (const [control, names] of Object.entries(o.controls)) play.p(control).onPress = runAll(names);
 }

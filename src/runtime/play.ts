@@ -1,6 +1,7 @@
-// The play screen every level shares: its pieces, counters and latches, the
-// level's lifecycle (start, the one-minute limit, death and end screens), and
+// The play screen every level shares: its layout with slots for the level's
+// own pieces, its counters and latches, the way back and on, and the wiring of
 // the key and button lists, which each level gives as data in its own folder.
+// A level puts the rest together from the runtime's parts in its `install`.
 
 import type { Piece, PieceDecl } from '../engine/piece';
 import type { Stage } from '../engine/stage';
@@ -19,7 +20,7 @@ export interface GemDecl {
 
 /** A key's list: run only while its latch is free, which it holds for `ms`. */
 export interface LatchedKey {
-  /** With `everyPress`, every press sets the release, also one the latch holds back (the bastion's q). */
+  /** With `everyPress`, every press sets the release, also one the latch holds back. */
   latch?: { name: string; release: string; ms: number; everyPress?: boolean };
   list: readonly string[];
   /** Run on every press of the key, latched or not, after the list. */

@@ -141,7 +141,7 @@ export const LEVEL3: PlayLevel = {
     installOpening(play, plainOpening(['iniciarinimigo5', 'iniciarinimigo6']));
     installTimeLimit(play);
     installDeathScreen(play, { fades: ['inimigo1', 'obxeto2', 'portalentrada'] });
-    installMoves(play, D.WALLS, undefined, soloFrames(play));
+    installMoves(play, D.WALLS, { frames: soloFrames(play) });
     installFalls(play, D.CREVASSES);
     installGroundSounds(play, [], 'sonpasoneve');
     installGems(play, {

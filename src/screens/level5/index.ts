@@ -213,7 +213,7 @@ function level5Of(lang: Lang): PlayLevel {
       installTimeLimit(play);
       installDeathScreen(play, { fades: ['inimigo1', 'obxeto1'] });
       const open = () => play.p('porta').has('aberta');
-      installMoves(play, () => (open() ? OPEN_WALLS : D.WALLS), undefined, soloFrames(play));
+      installMoves(play, () => (open() ? OPEN_WALLS : D.WALLS), { frames: soloFrames(play) });
       installFalls(play, D.PITS);
       installGroundSounds(
         play,
