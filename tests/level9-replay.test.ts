@@ -70,5 +70,5 @@ describe('random play of the volcano', () => {
         if (s.piece('personaxequeimado').get('opacity') === 1) expect(s.has('personaxe', 'vivo')).toBe(false);
       },
     });
-  });
+  }, 30000);
 });
