@@ -8,7 +8,7 @@
 import type { Piece, PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
 import type { DirWord } from '../../runtime/dirs';
-import { burn, dieByEnemy, installMovingEnemy, type MovingEnemy, type Stop } from '../../runtime/enemies';
+import { burn, dieByEnemy, enemyStops, installMovingEnemy, type MovingEnemy, stopLetter, stopScript } from '../../runtime/enemies';
 import { type FireWalls, installSpentFire } from '../../runtime/fire';
 import { installGate } from '../../runtime/gate';
 import { installGems, takeGems } from '../../runtime/gems';
@@ -27,7 +27,6 @@ import './level7.css';
 const F = 'nivel7';
 const pic = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture, ...extra });
 const own = (file: string, extra: PieceDecl = {}) => pic(`${F}/${file}`, extra);
-const letter = (i: number) => 'abcdefghijkl'[i];
 const on = (cells: readonly Cell[]) => (play: Play) => cells.some((cell) => heroAt(play, cell));
 const QUICK = 250;
 const TURTLE_SLOW = 1000;
@@ -189,34 +188,19 @@ function installHeights(play: Play): void {
 
 // ---- the moving enemies ----
 
-/** The stops of a moving enemy: its stop operations, its and the hero's tags, the fire's target tags. */
-function stops(n: number, family: string, cells: readonly Cell[], clearer: (i: number) => string): Stop[] {
-  return cells.map((cell, i) => ({
-    cell,
-    op: `posicion${i + 1}inimigo${n}`,
-    tag: `posicion${i + 1}${family}`,
-    heroOp: `interactuarinimigomovil${family}${i + 1}`,
-    target: `dianainimigo${n}${letter(i)}`,
-    removal: clearer(i),
-  }));
-}
-
-const script = (own: Stop[], lap: readonly (readonly [number, number | string])[]) =>
-  lap.map(([ms, step]) => [ms, typeof step === 'number' ? own[step - 1].op : step] as const);
-
 function movingEnemies(play: Play): MovingEnemy[] {
   const { hero, fire } = play;
-  const crawlerStops = stops(5, '', D.CRAWLER_STOPS, (i) => `${i === 0 ? 'precisionInimigo' : 'precisioninimigo'}5${letter(i)}`).map(
+  const crawlerStops = enemyStops(5, '', D.CRAWLER_STOPS, (i) => `${i === 0 ? 'precisionInimigo' : 'precisioninimigo'}5${stopLetter(i)}`).map(
     // Under the bridge it cannot reach a hero up on the deck.
     (s, i) => (D.UNDER_BRIDGE.includes(i + 1) ? { ...s, heroMay: () => !hero.has('arriba') } : s),
   );
   const turtle = (n: 6 | 7 | 8, family: string): MovingEnemy => {
-    const own = stops(n, family, D.TURTLE_STOPS[n], (i) => `precisioninimigo${n}${letter(i)}`);
+    const own = enemyStops(n, family, D.TURTLE_STOPS[n]);
     return {
       piece: `inimigo${n}`,
       stops: own,
       timetable: [],
-      script: script(own, D.TURTLE_LAPS[n]),
+      script: stopScript(own, D.TURTLE_LAPS[n]),
       patrol: `patroninimigo${n}`,
       // Turtle 6 walks from the start; 7 and 8 wake at the floor button.
       ...(n === 6 ? { starter: 'iniciarinimigo6', restarts: D.TURTLE6_RESTARTS } : { restarts: [] }),
@@ -235,7 +219,7 @@ function movingEnemies(play: Play): MovingEnemy[] {
       piece: 'inimigo5',
       stops: crawlerStops,
       timetable: [],
-      script: script(crawlerStops, D.CRAWLER_LAP),
+      script: stopScript(crawlerStops, D.CRAWLER_LAP),
       patrol: 'patroninimigo5',
       starter: 'iniciarinimigo5',
       restarts: D.CRAWLER_RESTARTS,

@@ -9,7 +9,7 @@
 import type { PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
 import type { DirWord } from '../../runtime/dirs';
-import { dieByEnemy, installMovingEnemy, type MovingEnemy, type Stop } from '../../runtime/enemies';
+import { dieByEnemy, enemyStops, installMovingEnemy, type MovingEnemy, stopScript } from '../../runtime/enemies';
 import { type FireWalls, installSpentFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installGroundSounds } from '../../runtime/ground';
@@ -29,7 +29,6 @@ import './level9.css';
 const F = 'nivel9';
 const pic = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture, ...extra });
 const own = (file: string, extra: PieceDecl = {}) => pic(`${F}/${file}`, extra);
-const letter = (i: number) => 'abcdefghijkl'[i];
 const same = (a: Cell, b: Cell) => a[0] === b[0] && a[1] === b[1];
 const ROCK = 'rodante';
 const COVER = 'volcan';
@@ -228,27 +227,13 @@ function installStatics(play: Play): void {
 
 // ---- the turtle and the serpents ----
 
-function stops(n: number, family: string, cells: readonly Cell[]): Stop[] {
-  return cells.map((cell, i) => ({
-    cell,
-    op: `posicion${i + 1}inimigo${n}`,
-    tag: `posicion${i + 1}${family}`,
-    heroOp: `interactuarinimigomovil${family}${i + 1}`,
-    target: `dianainimigo${n}${letter(i)}`,
-    removal: `precisioninimigo${n}${letter(i)}`,
-  }));
-}
-
-const script = (own: Stop[], lap: readonly (readonly [number, number | string])[]) =>
-  lap.map(([ms, step]) => [ms, typeof step === 'number' ? own[step - 1].op : step] as const);
-
 function installTurtle(play: Play): void {
-  const own = stops(5, '', D.TURTLE_STOPS);
+  const own = enemyStops(5, '', D.TURTLE_STOPS);
   installMovingEnemy(play, {
     piece: 'inimigo5',
     stops: own,
     timetable: [],
-    script: script(own, D.TURTLE_LAP),
+    script: stopScript(own, D.TURTLE_LAP),
     patrol: 'patroninimigo5',
     starter: 'iniciarinimigo5',
     restarts: D.TURTLE_RESTARTS,
@@ -272,13 +257,13 @@ function installTurtle(play: Play): void {
 
 function installSerpents(play: Play): void {
   for (const n of [6, 7, 8] as const) {
-    const own = stops(n, D.SERPENT_FAMILY[n], D.SERPENT_STOPS[n]);
+    const own = enemyStops(n, D.SERPENT_FAMILY[n], D.SERPENT_STOPS[n]);
     const flare = `inimigo${n}activado`;
     const serpentDef: MovingEnemy = {
       piece: `inimigo${n}`,
       stops: own,
       timetable: [],
-      script: script(own, D.SERPENT_LAPS[n]),
+      script: stopScript(own, D.SERPENT_LAPS[n]),
       patrol: `patroninimigo${n}`,
       starter: `iniciarinimigo${n}`,
       restarts: D.SERPENT_RESTARTS[n],
