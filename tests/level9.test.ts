@@ -193,6 +193,15 @@ describe('walls', () => {
     }
   });
 
+  it.each(['key', 'button'] as const)('by %s, a dead hero’s row held back off the board by a wall names no cell: he stays drawn where he lay', (by) => {
+    const s = placed([6, 9], 'U');
+    s.play.hero.remove('vivo');
+    expect(() => press(s, 'U', by)).not.toThrow();
+    expect([hero(s), s.cell('personaxe'), s.flags('personaxe').filter((f) => f.startsWith('posicion'))]).toEqual([[6, 10], [6, 9], []]);
+    s.advance(300);
+    expect(() => press(s, 'L', by)).not.toThrow();
+  });
+
   it('a flying hero is stopped by the same walls', () => {
     const s = placed([1, 1], 'R');
     route(s, 'q R', 'key', 120);
@@ -405,6 +414,21 @@ describe('the serpents', () => {
     expect([hero(turns), alive(turns)]).toEqual([[0, 3], false]);
   });
 
+  it.each([
+    ['inimigo6', [1, 3], 'L', [0, 3]],
+    ['inimigo7', [3, 4], 'U', [3, 3]],
+    ['inimigo8', [9, 8], 'L', [8, 8]],
+  ] as const)('%s, sent to its second stop at 1 s, kills there at a press at once and at the end of its slide', (_, from, face, to) => {
+    const s = placed([...from], face, 1100);
+    route(s, face);
+    expect([hero(s), alive(s)]).toEqual([[...to], false]);
+    const waits = placed([...to], face, 300);
+    until(waits, 1249);
+    expect(alive(waits)).toBe(true);
+    until(waits, 1250);
+    expect(alive(waits)).toBe(false);
+  });
+
   it('a rotation set to the value it has starts nothing: at the start no serpent reports an end on its first stop', () => {
     const s = play('ENnivel9');
     put(s, [0, 2], 'R');
@@ -467,6 +491,7 @@ describe('the serpents', () => {
 describe('the timers past the minute strike a dead hero again', () => {
   it.each([
     ['the turtle’s glide onto (6,2) at 60 s', [6, 2], 61000],
+    ['the turtle’s glide onto (5,2) at 62 s', [5, 2], 63000],
     ['serpent 6 onto (1,2) at 63 s', [1, 2], 63250],
     ['serpent 7 onto (3,3) at 63 s', [3, 3], 63250],
     ['the disk’s fourth run onto (3,9) at 63 s', [3, 9], 63250],
@@ -592,5 +617,57 @@ describe('gems, portal and victory', () => {
       press(s, 'R', by);
       expect([s.opened, s.stage.title]).toEqual([next, window]);
     }
+  });
+});
+
+describe('presses', () => {
+  it('an arrow again within its 100 ms moves nothing but plays the step sound; two different arrows both act; the buttons are never held', () => {
+    const s = placed([1, 0], 'D');
+    const n = s.sounds.length;
+    press(s, 'D');
+    s.advance(50);
+    press(s, 'D');
+    expect([hero(s), since(s, n)]).toEqual([[1, 1], ['sonpasoarea', 'sonpasoarea']]);
+    press(s, 'R'); // another arrow: a turn
+    expect(s.has('personaxe', 'mirardereita')).toBe(true);
+    const t = placed([1, 0], 'D');
+    t.tap('abaixo');
+    t.tap('abaixo');
+    expect(hero(t)).toEqual([1, 2]);
+  });
+
+  it('three flights for a living hero, the fly button yellow, orange, red; a fourth never flies; before the start one flies for nothing', () => {
+    const s = placed([0, 1], 'D');
+    const colours: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      s.tap('voar');
+      colours.push(s.piece('voar').get('background'));
+      s.advance(1100);
+    }
+    expect([colours, s.play.c.clickCountVoar, s.sounds.filter((x) => x === 'sonvoar').length]).toEqual([['yellow', 'orange', 'red', 'red'], -1, 3]);
+    const before = play('ENnivel9');
+    before.press('q');
+    expect([before.has('personaxe', 'apatita'), before.play.c.clickCountVoar, before.piece('voar').get('background')]).toEqual([false, 3, 'green']);
+  });
+
+  it.each([
+    ['ENnivel9', 'r', 'ENnivel9'],
+    ['ESnivel9', 'R', 'ESnivel9'],
+    ['nivel9', 't', 'index'],
+    ['ESnivel9', 'T', 'ESindex'],
+  ])('on %s the key %s opens %s, also before the start', (key, k, to) => {
+    const s = play(key);
+    s.press(k);
+    expect(s.opened).toBe(to);
+  });
+
+  it('after a death, arrow keys play no step sound, the direction buttons still do while he is on foot', () => {
+    const s = placed([0, 1], 'D');
+    s.play.hero.remove('vivo');
+    const n = s.sounds.length;
+    press(s, 'D');
+    s.advance(150);
+    press(s, 'D', 'button');
+    expect(since(s, n)).toEqual(['sonpasoarea']);
   });
 });
