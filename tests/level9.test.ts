@@ -625,7 +625,7 @@ describe('presses', () => {
     const s = placed([1, 0], 'D');
     const n = s.sounds.length;
     press(s, 'D');
-    s.advance(50);
+    s.advance(90); // the step sound (82 ms) is over, the latch still holds
     press(s, 'D');
     expect([hero(s), since(s, n)]).toEqual([[1, 1], ['sonpasoarea', 'sonpasoarea']]);
     press(s, 'R'); // another arrow: a turn
