@@ -316,9 +316,9 @@ export const LEVEL9: PlayLevel = {
       serpent(8),
       towerDecl(TOWER_LEVEL),
       { ...disk, durations: { ...disk.durations, opacity: D.QUICK } },
-      rechargeDecl('nivel6', D.ENTRANCE),
     ],
-    over: [own('fondonivelrochasnivel9', { name: 'fondoarbores' }), cover],
+    // Over the hero: the rocks, the volcano's cover, and the recharge flash over them.
+    over: [own('fondonivelrochasnivel9', { name: 'fondoarbores' }), cover, rechargeDecl('nivel6', D.ENTRANCE)],
   },
   pictures: { frame: 'marconivel9', ground: 'fondonivel9', intro: 'inicionivel9' },
   sounds: D.SOUNDS,
