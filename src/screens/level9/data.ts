@@ -65,9 +65,11 @@ export const WALLS: Readonly<Record<DirWord, readonly Wall[]>> = {
 };
 
 /**
- * The shot's walls where it hits the closed cells above the bottom row: its
- * row is pushed back two, so that whichever of its four moves runs first, the
- * flame stays drawn on the hero's row instead of on the closed cell.
+ * The shot's walls where it hits the closed cells above the bottom row push
+ * its row back two cells, off the board: no move of the row draws it there,
+ * the up move brings it back onto the bottom row, and the flame stays drawn
+ * on the hero's cell by the key's order of moves as by the button's, never on
+ * the closed cell above.
  */
 export const BOTTOM_ROW_PUSH: readonly Cell[] = [[5, 9], [6, 9], [7, 9]];
 
