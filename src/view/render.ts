@@ -30,6 +30,8 @@ const CSS_PROP: Record<NumProp, string> = {
 export class DomView implements HostView {
   private readonly els = new Map<Piece, HTMLElement>();
   private readonly written = new WeakMap<Piece, Map<string, string>>();
+  /** The durations each element's transition was last written from. */
+  private readonly timings = new WeakMap<Piece, number>();
   private stage: Stage | undefined;
 
   constructor(
@@ -80,17 +82,9 @@ export class DomView implements HostView {
     if (p.kind === 'link') (el as HTMLAnchorElement).href = '#';
     if (p.label) el.setAttribute('aria-label', p.label);
     if (p.onPress || p.kind === 'button' || p.kind === 'link') this.pressable(el, p);
-    const transitions: string[] = [];
-    const seen = new Set<string>();
-    for (const k of NUMERIC) {
-      const ms = p.durations[k];
-      const css = CSS_PROP[k];
-      if (!ms || seen.has(css)) continue;
-      seen.add(css);
-      const delay = p.delays[k] ? ` ${p.delays[k]}ms` : '';
-      transitions.push(`${css} ${ms}ms linear${delay}`);
-    }
-    if (transitions.length) el.style.transition = transitions.join(', ');
+    const tr = transitionOf(p);
+    if (tr) el.style.transition = tr;
+    this.timings.set(p, p.timing);
     for (const c of p.children) el.appendChild(this.build(c, doc));
     this.apply(p, el);
     return el;
@@ -132,6 +126,10 @@ export class DomView implements HostView {
     put('scale', String(v.scale), v.scale === 1);
     put('width', `${v.width}%`, p.durations.width === undefined && v.width === 0);
     put('display', v.hidden ? 'none' : '', !v.hidden);
+    if (this.timings.get(p) !== p.timing) {
+      this.timings.set(p, p.timing);
+      el.style.transition = transitionOf(p);
+    }
     put('background-color', v.background, !v.background);
     if (v.text && el.textContent !== v.text) el.textContent = v.text;
     if (p.kind === 'img' && v.picture) {
@@ -139,6 +137,21 @@ export class DomView implements HostView {
       if ((el as HTMLImageElement).getAttribute('src') !== url) (el as HTMLImageElement).src = url;
     }
   }
+}
+
+/** The CSS transitions of a piece, from its durations and delays. */
+function transitionOf(p: Piece): string {
+  const transitions: string[] = [];
+  const seen = new Set<string>();
+  for (const k of NUMERIC) {
+    const ms = p.durations[k];
+    const css = CSS_PROP[k];
+    if (!ms || seen.has(css)) continue;
+    seen.add(css);
+    const delay = p.delays[k] ? ` ${p.delays[k]}ms` : '';
+    transitions.push(`${css} ${ms}ms linear${delay}`);
+  }
+  return transitions.join(', ');
 }
 
 function setIcon(doc: Document, picture: string): void {

@@ -75,9 +75,6 @@ export const KEYS: Readonly<Record<string, LatchedKey>> = { ...powerKeys(FIRE_KE
 export const BUTTONS: Readonly<Record<string, readonly string[]>> = {
   ...perButton(directionButton),
   ...powerButtons(FIRE_BUTTON),
-  comezar: ['quitarpantallainicio'],
-  frecha: ['quitardialogo1'],
-  frecha2: ['premerfrecha2'],
   frecha3: ['pecharaviso'],
   frecha4: ['avanzarfindoxogo'],
 };
