@@ -20,8 +20,6 @@ function started(by: By = 'key', key = 'ENepilogo'): Session {
 const TO_ROW1 = 'L L U U U U R R U U U U';
 /** Round by column 8 and along row 4 to the house's door (4,3). */
 const TO_DOOR = 'L L U U U U L L L L L U U';
-/** Through the door to the nest (3,2). */
-const TO_NEST = `${TO_DOOR} U L L`;
 
 describe('the opening', () => {
   it('the intro, the first dialog and the scene: presses during the scene change nothing', () => {
@@ -456,7 +454,7 @@ describe('the throne and the endings', () => {
   it('the closing timeline runs whatever is pressed', () => {
     const s = arrive('button');
     s.advance(1000);
-    for (const m of ['U', 'frecha4', 'L', 'frecha4']) m === 'frecha4' ? s.tap(m) : press(s, m, 'button');
+    for (const m of ['U', 'frecha4', 'L', 'frecha4']) press(s, m, 'button');
     expect([shown(s, 'victoria'), shown(s, 'dialogo4')]).toEqual([true, false]);
     const o = (n: string) => s.piece(n).current('opacity');
     s.advance(1999);
@@ -469,7 +467,8 @@ describe('the throne and the endings', () => {
     expect([o('final1'), o('final3'), o('final2'), s.has('final2', 'final2opacity')]).toEqual([0, 1, 1, true]);
     s.advance(1500);
     expect(o('final2')).toBeCloseTo(0.5, 2);
-    for (const m of ['U', 'D', 'frecha4']) m === 'frecha4' ? expect(s.tap(m)).toBe(false) : press(s, m, 'button');
+    route(s, 'U D', 'button', 0);
+    expect(s.tap('frecha4')).toBe(false);
     s.advance(4500); // 21000
     expect([o('logovictoria'), o('pvictotorioso'), o('hvictorioso')]).toEqual([0, 0, 0]);
     s.advance(4500);
