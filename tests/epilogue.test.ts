@@ -141,13 +141,7 @@ describe('the village’s walls', () => {
         const s = started(by);
         walk(s, paths.get(here)!, by);
         if (fly) press(s, 'q', by);
-        const before = pos(s).join();
-        press(s, m, by);
-        s.advance(150);
-        if (pos(s).join() === before) {
-          press(s, m, by);
-          s.advance(150);
-        }
+        step(s, m, by);
         const there = pos(s).join();
         if (!paths.has(there)) {
           paths.set(there, `${paths.get(here)} ${m}`);
@@ -157,16 +151,19 @@ describe('the village’s walls', () => {
     }
     return paths;
   }
-  /** Replays a path of steps, turning first where needed, and closes the neighbour's warning on the way. */
+  /** One step a way: a press, and a second where the first only turned him (or a wall held him). */
+  function step(s: Session, m: string, by: By): void {
+    const before = pos(s).join();
+    press(s, m, by);
+    s.advance(150);
+    if (pos(s).join() !== before) return;
+    press(s, m, by);
+    s.advance(150);
+  }
+  /** Replays a path of steps, closing the neighbour's warning on the way. */
   function walk(s: Session, path: string, by: By): void {
     for (const m of path.split(' ').filter(Boolean)) {
-      const before = pos(s).join();
-      press(s, m, by);
-      s.advance(150);
-      if (pos(s).join() === before) {
-        press(s, m, by);
-        s.advance(150);
-      }
+      step(s, m, by);
       if (shown(s, 'dialogo3')) {
         s.advance(1000);
         press(s, m, by);

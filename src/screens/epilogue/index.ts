@@ -139,7 +139,7 @@ const bubble = (n: '' | '2' | '3' | '4', look: string, text: Tr, lang: Lang): Pi
   look: `bocadillo ${look}`,
   hidden: true,
   children: [
-    { name: n === '2' || n === '4' ? `pdialogo${n}` : undefined, kind: 'para', text: text[lang] },
+    { name: n === '2' || n === '4' ? `pdialogo${n}` : undefined, kind: 'para', look: 'textodialogo', text: text[lang] },
     { name: `frecha${n}`, kind: 'button', look: 'frechadialogo', label: ARROW[lang] },
   ],
 });

@@ -2,7 +2,7 @@
 // line. Two gates of their own: `sonpasosdepe` plays the step sound only for
 // a hero on foot and alive, `pisarninhodepe` tramples only under a hero on foot.
 
-import { type Dir, perArrow, perButton } from '../../runtime/dirs';
+import { type Dir, FIRE_SHOTS_BUTTON, FIRE_SHOTS_KEY, FIRE_WALLS_BUTTON, FIRE_WALLS_KEY, perArrow, perButton } from '../../runtime/dirs';
 import { type LatchedKey, powerButtons, powerKeys } from '../../runtime/play';
 
 /** The doorway: a press down makes the roof solid again, any other way see-through. */
@@ -46,29 +46,10 @@ const directionButton = (d: Dir) => [
 
 const HITS = ['acertarinimigosestaticos', 'matarinimigosestaticos'];
 
-export const FIRE_KEY = [
-  'disparoobstaculoabaixo',
-  'disparoobstaculoarriba',
-  'disparoobstaculosdereita',
-  'disparoobstaculosesquerda',
-  'disparoabaixo',
-  'disparoarriba',
-  'disparoesquerda',
-  'disparodereita',
-  ...HITS,
-];
+// The fire's walls and shots in each one's order, then the tomatoes' aim and burn.
+export const FIRE_KEY = [...FIRE_WALLS_KEY, ...FIRE_SHOTS_KEY, ...HITS];
 
-export const FIRE_BUTTON = [
-  'disparoobstaculosdereita',
-  'disparoobstaculosesquerda',
-  'disparoobstaculoabaixo',
-  'disparoobstaculoarriba',
-  'disparodereita',
-  'disparoesquerda',
-  'disparoarriba',
-  'disparoabaixo',
-  ...HITS,
-];
+export const FIRE_BUTTON = [...FIRE_WALLS_BUTTON, ...FIRE_SHOTS_BUTTON, ...HITS];
 
 export const KEYS: Readonly<Record<string, LatchedKey>> = { ...powerKeys(FIRE_KEY), ...perArrow(arrowKey) };
 
