@@ -95,6 +95,9 @@ describe('the opening', () => {
     expect([sister.get('rotation'), sister.get('top'), s.piece('irmasombraarriba').get('opacity')]).toEqual([270, 50, 1]);
     at(5500);
     expect([sister.get('rotation'), sister.get('left'), sister.durations.left, s.piece('irmasombraesquerda').get('opacity')]).toEqual([180, 10, 1000, 1]);
+    // her last glide runs at its new speed: half way after half a second
+    at(6000);
+    expect(sister.current('left')).toBeCloseTo(15, 5);
     at(6500);
     expect([s.cell('irma'), sister.get('rotation'), s.has('irma', 'andando'), s.piece('irmasombradereita').get('opacity')]).toEqual([[1, 5], 0, false, 1]);
     expect(s.sounds.filter((n) => n === 'sonpasosarea')).toHaveLength(7);

@@ -43,7 +43,13 @@ describe('the epilogue’s endings in the browser', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.clock.runFor(1000);
     await play(page, 'U . U');
-    await page.clock.runFor(7700);
+    // 7550 ms into the scene: neighbour 2 glides down at his vertical speed, the sister sideways at her last one
+    await page.clock.runFor(7400);
+    const transition = (id: string) => page.locator(id).evaluate((el) => el.style.transition);
+    expect(await transition('#vecinho2')).toContain('translate 2000ms');
+    expect(await transition('#irma')).toContain('translate 1000ms');
+    await page.clock.runFor(2000);
+    expect(await transition('#vecinho2')).toContain('translate 1000ms');
     expect(await page.locator('#dialogo2').isVisible()).toBe(true);
     // the sister walks to (1,5), beside the throne, on the browser's own time for her glides
     await page.waitForFunction(() => getComputedStyle(document.getElementById('irma')!).translate === '100% 500%', null, { timeout: 10000 });
@@ -76,6 +82,8 @@ describe('the epilogue’s endings in the browser', () => {
     await page.clock.runFor(1000);
     await play(page, moves);
     await page.clock.runFor(wait + 500);
+    // the last fades run on the browser's own time
+    await page.waitForTimeout(name === 'good' ? 3200 : 200);
     expect(await page.locator(heading).isVisible()).toBe(true);
     expect(await page.locator('#dialogo4').isVisible()).toBe(false);
     if (name === 'good') {
@@ -84,8 +92,6 @@ describe('the epilogue’s endings in the browser', () => {
     } else {
       expect(await page.locator('#sentenza').textContent()).toBe('Banished');
     }
-    // the last fades run on the browser's own time
-    await page.waitForTimeout(name === 'good' ? 3200 : 200);
     await page.screenshot({ path: `test-results/epilogue-${name}-ending.png` });
     expect(problems).toEqual([]);
     await page.context().close();
