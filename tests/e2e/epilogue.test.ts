@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { BAD_LINES, GOOD_LINES, TEXTS } from '../../src/screens/epilogue/texts';
 import { BAD, GOOD } from '../epilogue-route';
 import { brokenPictures, expectOrder, open, stackAt, useBrowser } from './browser';
 
@@ -31,6 +32,43 @@ describe.each(LANGS)('the epilogue in the browser ($lang)', ({ key, lang, window
     expect(await page.locator('#puntuacion').textContent()).toBe('60');
     expect(await brokenPictures(page)).toEqual([]);
     await page.screenshot({ path: `test-results/epilogue-${lang}.png` });
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the speech boxes in the browser', () => {
+  it.each([
+    { key: 'epilogo', lang: 'gl', width: 390 },
+    { key: 'ESepilogo', lang: 'es', width: 390 },
+    { key: 'ENepilogo', lang: 'en', width: 390 },
+    { key: 'ENepilogo', lang: 'en', width: 1280 },
+  ] as const)('$key at $width px: every line fits inside its box', async ({ key, lang, width }) => {
+    const { page, problems } = await open(browser(), key, { clock: true, width, height: width < 500 ? 844 : 800 });
+    await page.locator('#tellado').waitFor({ state: 'attached' });
+    const lines: [box: string, text: string][] = [
+      ['dialogo', TEXTS.dialog1[lang]],
+      ['dialogo2', TEXTS.dialog2[lang]],
+      ['dialogo2', TEXTS.throneCall[lang]],
+      ['dialogo3', TEXTS.warning[lang]],
+      ...[...GOOD_LINES, ...BAD_LINES].map((l): [string, string] => ['dialogo4', l[lang]]),
+    ];
+    const overflow = await page.evaluate((all) => {
+      const bad: string[] = [];
+      for (const [id, text] of all) {
+        const box = document.getElementById(id)!;
+        box.style.display = 'flex';
+        const words = box.querySelector('p')!;
+        words.textContent = text;
+        const b = box.getBoundingClientRect();
+        const w = words.getBoundingClientRect();
+        const arrow = box.querySelector('button')!.getBoundingClientRect();
+        if (w.top < b.top || w.bottom > b.bottom || w.left < b.left || w.right > b.right || arrow.bottom > b.bottom) bad.push(`${id}: ${text}`);
+        box.style.display = 'none';
+      }
+      return bad;
+    }, lines);
+    expect(overflow).toEqual([]);
     expect(problems).toEqual([]);
     await page.context().close();
   });
