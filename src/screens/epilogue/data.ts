@@ -37,16 +37,6 @@ export const NEIGHBOUR2: Cell = [4, 2];
 export const WINDOW_COLUMNS = [5, 7] as const;
 export const SLEEPER: Cell = [8, 0];
 
-/** Each character's eyes start their 20-s blink this late, in ms. */
-export const EYE_DELAYS: Readonly<Record<string, number>> = {
-  personaxe: 0,
-  irma: 2000,
-  quessa: 12000,
-  vecinhocespede: 5000,
-  vecinho1: 7000,
-  vecinho2: 9000,
-};
-
 // ---- the pieces that can be trampled or burnt ----
 
 export const NEST: Cell = [3, 2];
@@ -153,20 +143,6 @@ export const FIRE_WALLS: FireWalls = {
   abaixo: one(not(WALLS.abaixo, [[7, 7], [8, 7]])),
   arriba: one(WALLS.arriba),
 };
-
-/** The cells the hero can reach, by row (rows 0 to 9); every other cell is closed. */
-export const REACHABLE: readonly (readonly number[])[] = [
-  [],
-  [2, 3, 4, 5, 6, 7, 8, 9],
-  [2, 3, 4, 5, 6, 7, 8, 9],
-  [1, 2, 3, 4, 5, 6, 7, 8, 9],
-  [4, 5, 6, 7, 8, 9],
-  [2, 7, 8],
-  [2, 7, 8],
-  [2, 3, 4, 5, 6, 7, 8, 9],
-  [2, 4, 9],
-  [2, 3, 4, 9],
-];
 
 // ---- the ground ----
 
