@@ -2,6 +2,7 @@
 
 import type { Registry, ScreenFactory } from '../engine/host';
 import { keyOf, LANGS, type Lang, type Tr } from '../runtime/lang';
+import { epilogue } from './epilogue';
 import { interlude } from './interlude';
 import { level1 } from './level1';
 import { level2 } from './level2';
@@ -41,6 +42,7 @@ export const SCREENS: Registry = {
   ...perLang('interludio', interlude),
   ...perLang('nivel6', level6),
   ...perLang('nivel7', level7),
+  ...perLang('epilogo', epilogue),
   ...perLang('nivel8', (l) => plainPage(standIn(8, { gl: 'A fortaleza', es: 'La fortaleza', en: 'The Fortress' }), l)),
   ...perLang('nivel9', level9),
   ...perLang('nivel10', (l) => plainPage(standIn(10, { gl: 'A torre escura', es: 'La torre oscura', en: 'The Dark Tower' }), l)),
