@@ -59,8 +59,8 @@ const pot = (cell: Cell, i: number): PieceDecl => {
     flags: ['vivo'],
     ...atCell(cell),
     children: [
-      ...quick.map((file, k) => own(file, { look: `capa rapida volta${k + 1}` })),
-      ...slow.map((file, k) => own(file, { look: `capa lenta volta${k + 1}` })),
+      ...quick.map((file, k) => own(file, { look: `capa rapida tercio${k + 1}` })),
+      ...slow.map((file, k) => own(file, { look: `capa lenta tercio${k + 1}` })),
       own('potaactivada', { name: `inimigo${i + 1}activado`, look: 'capa potaactivada', opacity: 0 }),
     ],
   };
