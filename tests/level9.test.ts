@@ -620,6 +620,46 @@ describe('gems, portal and victory', () => {
   });
 });
 
+describe('the end of the minute', () => {
+  const openPortal = (s: Session) => {
+    s.play.p('puntuacion').set('text', '54');
+    s.play.run('activarportal');
+    s.play.p('torreportal').remove('vivo');
+  };
+
+  it('a hero on (9,9) before the portal opens stays unharmed; his next press that keeps him there enters', () => {
+    const s = placed([9, 8], 'D', 2000);
+    s.play.p('torreportal').remove('vivo');
+    route(s, 'D');
+    expect([hero(s), alive(s)]).toEqual([[9, 9], true]);
+    openPortal(s);
+    route(s, 'R'); // the corner holds him: a turn
+    expect(alive(s)).toBe(false);
+    s.advance(1000);
+    expect(s.piece('victoria').get('hidden')).toBe(false);
+  });
+
+  it('an entry less than a second before the limit wins: the death screen at 60 s keeps its plain word, the victory screen comes over it', () => {
+    const s = placed([9, 8], 'D', 59500);
+    openPortal(s);
+    route(s, 'D', 'key', 10);
+    until(s, 60000);
+    expect([s.piece('morriches').get('hidden'), s.piece('sentenza').get('text'), s.has('morriches', 'poseso'), s.piece('victoria').get('hidden')]).toEqual([false, 'You died', false, true]);
+    s.advance(600);
+    expect(s.piece('victoria').get('hidden')).toBe(false);
+    route(s, 'L');
+    expect(s.opened).toBe('ENnivel10');
+  });
+
+  it('a hero killed at 59 s keeps “You died”, and the death screen rises at 60 s, before his own', () => {
+    const s = placed([2, 4], 'D', 59000);
+    route(s, 'D', 'key', 10); // onto the first pot
+    expect(alive(s)).toBe(false);
+    until(s, 60000);
+    expect([s.piece('morriches').get('hidden'), s.piece('sentenza').get('text')]).toEqual([false, 'You died']);
+  });
+});
+
 describe('presses', () => {
   it('an arrow again within its 100 ms moves nothing but plays the step sound; two different arrows both act; the buttons are never held', () => {
     const s = placed([1, 0], 'D');
