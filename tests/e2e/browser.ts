@@ -32,8 +32,16 @@ export interface Watched {
   problems: string[];
 }
 
-export async function open(browser: Browser, key: string, opts: { clock?: boolean; width?: number; height?: number } = {}): Promise<Watched> {
-  const context = await browser.newContext({ viewport: { width: opts.width ?? 1280, height: opts.height ?? 800 } });
+export interface OpenOptions {
+  clock?: boolean;
+  width?: number;
+  height?: number;
+  /** The browser's language, as `navigator.language` gives it. */
+  locale?: string;
+}
+
+export async function open(browser: Browser, key: string, opts: OpenOptions = {}): Promise<Watched> {
+  const context = await browser.newContext({ viewport: { width: opts.width ?? 1280, height: opts.height ?? 800 }, locale: opts.locale });
   const page = await context.newPage();
   const problems: string[] = [];
   const origin = new URL(baseUrl()).origin;

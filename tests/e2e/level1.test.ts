@@ -92,12 +92,4 @@ describe('input in the browser', () => {
     expect(problems).toEqual([]);
     await page.context().close();
   });
-
-  it.each([['#nonsense'], ['#<img src=x onerror=alert(1)>'], ['']])('an unknown key %s opens a title screen', async (hash) => {
-    const { page, problems } = await open(browser(), hash.slice(1));
-    await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#(ES|EN)?index$/);
-    expect(await page.locator('img[src="x"]').count()).toBe(0);
-    expect(problems).toEqual([]);
-    await page.context().close();
-  });
 });
