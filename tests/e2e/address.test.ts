@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { open, useBrowser } from './browser';
+import { describe, it } from 'vitest';
+import { brokenPictures, open, useBrowser } from './browser';
 
 const browser = useBrowser();
 
@@ -16,12 +16,14 @@ const BAD = [
   { hash: '', locale: 'fr-FR', title: 'ENindex' },
 ];
 
-describe('an address that names no screen', () => {
-  it.each(BAD)('$hash at load, in $locale, opens $title', async ({ hash, locale, title }) => {
+// Each case is a page of its own, so a few run at once.
+describe.concurrent('an address that names no screen', () => {
+  it.for(BAD)('$hash at load, in $locale, opens $title', async ({ hash, locale, title }, { expect }) => {
     const { page, problems } = await open(browser(), hash.slice(1), { locale });
     await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${title}`);
     await page.locator('#iniciohistoria').waitFor();
     expect(await page.locator('img[src="x"]').count()).toBe(0);
+    expect(await brokenPictures(page)).toEqual([]);
     // the address now names the title, so a reload opens it again
     await page.reload();
     await page.locator('#iniciohistoria').waitFor();
@@ -30,7 +32,7 @@ describe('an address that names no screen', () => {
     await page.context().close();
   });
 
-  it.each(BAD.filter((b) => b.hash))('$hash mid-game, in $locale, opens $title', async ({ hash, locale, title }) => {
+  it.for(BAD.filter((b) => b.hash))('$hash mid-game, in $locale, opens $title', async ({ hash, locale, title }, { expect }) => {
     const { page, problems } = await open(browser(), 'ESnivel3', { locale });
     await page.locator('#personaxe').waitFor();
     await page.evaluate((h) => {
@@ -39,6 +41,7 @@ describe('an address that names no screen', () => {
     await page.locator('#iniciohistoria').waitFor();
     expect(await page.evaluate(() => location.hash)).toBe(`#${title}`);
     expect(await page.locator('#personaxe').count()).toBe(0);
+    expect(await brokenPictures(page)).toEqual([]);
     await page.reload();
     await page.locator('#iniciohistoria').waitFor();
     expect(problems).toEqual([]);
