@@ -230,7 +230,7 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
     }
   };
   play.def(m.contact, contact);
-  const handlers: (() => void)[] = [contact];
+  const checks = [m.contact];
   const burns = m.burnt && m.disappear ? { burnt: m.burnt, disappear: m.disappear } : undefined;
   if (m.targeting && m.burning && (m.hit || burns)) {
     play.def(m.targeting, () => {
@@ -260,7 +260,7 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
     };
     play.def(m.burning, burning);
     if (burns) play.def(burns.disappear, () => enemy.set('opacity', 0));
-    handlers.push(burning);
+    checks.push(m.burning);
   }
   // The arrival check, then the arrival burn check, at every end of the enemy's
   // animations: a move, a fade, and a turn where the enemy's turns are animated.
@@ -277,6 +277,6 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
       if (t === moveEnd) return;
       moveEnd = t;
     }
-    for (const h of handlers) h();
+    for (const op of checks) play.run(op);
   });
 }
