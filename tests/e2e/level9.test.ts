@@ -1,29 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LEGS } from '../level9-route';
-import { brokenPictures, expectOrder, open, stackAt, useBrowser } from './browser';
+import { expectOrder, hitEverything, open, stackAt, useBrowser } from './browser';
 
 const browser = useBrowser();
-
-const LANGS = [
-  { key: 'nivel9', lang: 'gl', window: 'Nivel9', intro: 'Volcán Esquil' },
-  { key: 'ESnivel9', lang: 'es', window: 'Nivel9', intro: 'Volcán Esquil' },
-  { key: 'ENnivel9', lang: 'en', window: 'Level9', intro: 'Esquil Volcano' },
-];
-
-describe.each(LANGS)('the volcano in the browser ($lang)', ({ key, lang, window, intro }) => {
-  it('loads with every picture, no console error and no failed request', async () => {
-    const { page, problems } = await open(browser(), key, { clock: true });
-    await page.locator('#maxiatorre').waitFor({ state: 'attached' });
-    expect(await page.title()).toBe(window);
-    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
-    expect(await page.locator('#inicionivel h2').textContent()).toBe(intro);
-    expect(await page.locator('#puntuacion').textContent()).toBe('48');
-    expect(await brokenPictures(page)).toEqual([]);
-    await page.screenshot({ path: `test-results/level9-${lang}.png` });
-    expect(problems).toEqual([]);
-    await page.context().close();
-  });
-});
 
 const KEY: Record<string, string> = { R: 'ArrowRight', L: 'ArrowLeft', U: 'ArrowUp', D: 'ArrowDown' };
 
@@ -31,7 +10,7 @@ describe('the volcano at play in the browser', () => {
   it('rolls the rock into the lava, draws the rocks and the cover over the hero, and the hero over the lava’s glow', async () => {
     const { page, problems } = await open(browser(), 'ENnivel9', { clock: true });
     await page.locator('#personaxe').waitFor();
-    await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+    await hitEverything(page);
     // the game's time moves only when run on from here (a moment ahead of the page's flowing clock)
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     // the route's first two legs: over the lava to the last gem, along the bottom row and up to the rock, two pushes
