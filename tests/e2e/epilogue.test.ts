@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BAD_LINES, GOOD_LINES, TEXTS } from '../../src/screens/epilogue/texts';
 import { BAD, GOOD } from '../epilogue-route';
-import { brokenPictures, expectOrder, open, stackAt, useBrowser } from './browser';
+import { brokenPictures, expectOrder, hitEverything, open, stackAt, useBrowser } from './browser';
 
 const browser = useBrowser();
 
@@ -98,7 +98,7 @@ describe('the epilogue’s endings in the browser', () => {
     await page.screenshot({ path: 'test-results/epilogue-scene.png' });
     await play(page, 'U U');
     expect(await page.locator('#dialogo2').isVisible()).toBe(false);
-    await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+    await hitEverything(page);
     expectOrder(await stackAt(page, '#personaxe'), ['personaxe|', 'proxectil|']);
     await play(page, 'L L U U U U L L L L L U U');
     expectOrder(await stackAt(page, '#personaxe'), ['tellado|', 'personaxe|']);
