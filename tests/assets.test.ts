@@ -1,9 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Piece } from '../src/engine/piece';
-import { SCREENS } from '../src/screens';
 import { soundUrl } from '../src/view/assets';
-import { play } from './driver';
+import { play, SCREENS } from './driver';
 
 const root = new URL('..', import.meta.url).pathname;
 
