@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Piece } from '../src/engine/piece';
 import { soundUrl } from '../src/view/assets';
@@ -51,4 +51,10 @@ describe('every picture and sound a screen names exists', () => {
       expect(p.length).toBe(durations[p.file]);
     }
   });
+});
+
+it('the sounds folder holds one MP3 for each length in durations.json, and nothing else', () => {
+  const durations = JSON.parse(readFileSync(`${root}assets/sounds/durations.json`, 'utf8')) as Record<string, number>;
+  const files = readdirSync(`${root}assets/sounds`).filter((f) => f !== 'durations.json');
+  expect(files.sort()).toEqual(Object.keys(durations).map((n) => `${n}.mp3`).sort());
 });

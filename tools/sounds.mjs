@@ -158,6 +158,7 @@ function main() {
   const durations = {};
   let total = 0;
   for (const [name, settings] of Object.entries(SOUNDS)) {
+    if (!/^[a-z0-9]+$/.test(name)) throw new Error(`${name}: name a sound by its base name, without an ending`);
     const { samples, clipped } = renderSamples(name, settings);
     const bytes = withGaplessInfo(encodeMp3(samples), samples.length);
     durations[name] = durationMs(samples.length);
