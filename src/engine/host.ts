@@ -1,7 +1,9 @@
 // The screen host: opens screens by key, feeds them input, and runs every
 // input (key, press, timer, animation event) as one handling, after which the
 // changes are committed and, if the handling asked for it, the next screen is
-// built in place of the current one.
+// built in place of the current one. A screen may come as a loader of its
+// code: the current screen is dropped at once, and the next is built when its
+// code has come, unless another was asked for meanwhile.
 
 import type { Piece } from './piece';
 import type { SoundBackend } from './sound';
