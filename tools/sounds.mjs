@@ -84,12 +84,12 @@ export function encodeMp3(samples) {
 }
 
 /** The encoder's lead of silence before the first sample, in samples (one granule). */
-export const ENCODER_DELAY = 576;
+const ENCODER_DELAY = 576;
 const SAMPLES_PER_FRAME = 576; // MPEG-2 Layer III
 const MP3_BITRATES = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160]; // MPEG-2 Layer III, kbit/s
 
 /** Byte offsets of the audio frames of an MPEG-2 Layer III stream, by walking their headers. */
-export function mp3Frames(bytes) {
+function mp3Frames(bytes) {
   const frames = [];
   for (let at = 0; at + 4 <= bytes.length; ) {
     if (bytes[at] !== 0xff || (bytes[at + 1] & 0xfe) !== 0xf2) throw new Error(`no MPEG-2 Layer III frame at byte ${at}`);

@@ -80,7 +80,11 @@ describe('each screen loads what it uses', () => {
     await page.goto(`${baseUrl()}#ENnivel1`, { waitUntil: 'networkidle' });
     await page.locator('#personaxe').waitFor();
     const files = [...paths.values()];
-    expect(files.filter((f) => /\/(title|interlude|plain|level(?!1-)\d+)-[\w-]+\.(js|css)$/.test(f))).toEqual([]);
+    // a screen's code and styles come in files named after its folder
+    const others = readdirSync(`${root}src/screens`, { withFileTypes: true })
+      .filter((d) => d.isDirectory() && d.name !== 'level1')
+      .map((d) => d.name);
+    expect(files.filter((f) => others.some((o) => new RegExp(`/${o}-[\\w-]+\\.(js|css)$`).test(f)))).toEqual([]);
     expect(files.some((f) => /\/level1-[\w-]+\.js$/.test(f))).toBe(true);
     expect(bytes).toBeLessThan(250 * 1024);
     await context.close();
