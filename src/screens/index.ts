@@ -34,6 +34,7 @@ export const SCREENS: Readonly<Record<string, () => Promise<ScreenMaker>>> = {
   interludio: () => import('./interlude').then((m) => m.interlude),
   nivel6: () => import('./level6').then((m) => m.level6),
   nivel7: () => import('./level7').then((m) => m.level7),
+  epilogo: () => import('./epilogue').then((m) => m.epilogue),
   nivel8: () =>
     import('./plain').then((m) => (l: Lang) => m.plainPage(standIn(8, { gl: 'A fortaleza', es: 'La fortaleza', en: 'The Fortress' }), l)),
 };
