@@ -24,20 +24,20 @@ export const GEMS: readonly GemDecl[] = [
 ];
 
 export const SOUNDS: readonly (readonly [string, string])[] = [
-  ['sonmortebyinimigo', 'mortebyinimigo.wav'],
-  ['sonrecoller', 'recolleritem.wav'],
-  ['sonportal', 'portalaberto.wav'],
-  ['sonpasoarea', 'pasoarea.wav'],
-  ['sonpasospedra', 'pasospedra.wav'],
-  ['sonpasolava', 'nalava.wav'],
-  ['sondispararlume', 'lume.wav'],
-  ['sonqueimar', 'queimar.wav'],
-  ['sonchamarada', 'chamarada.wav'],
-  ['sonmaxiatorre', 'maxiatorre.wav'],
-  ['sonrecarga', 'recarga.wav'],
-  ['sonpedralava', 'pedranalava.wav'],
-  ['sonvoar', 'sonas.wav'],
-  ['sontempo', 'fintempo.wav'],
+  ['sonmortebyinimigo', 'mortebyinimigo'],
+  ['sonrecoller', 'recolleritem'],
+  ['sonportal', 'portalaberto'],
+  ['sonpasoarea', 'pasoarea'],
+  ['sonpasospedra', 'pasospedra'],
+  ['sonpasolava', 'nalava'],
+  ['sondispararlume', 'lume'],
+  ['sonqueimar', 'queimar'],
+  ['sonchamarada', 'chamarada'],
+  ['sonmaxiatorre', 'maxiatorre'],
+  ['sonrecarga', 'recarga'],
+  ['sonpedralava', 'pedranalava'],
+  ['sonvoar', 'sonas'],
+  ['sontempo', 'fintempo'],
 ];
 
 // ---- walls and lava ----
