@@ -97,7 +97,7 @@ async function pressAndIdle(exe, url, key) {
     await page.waitForTimeout(500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const idle4 = await idleCost(cdp, 4000);
-    const press = await pressToPaint(page, cdp, 120);
+    const press = await pressToPaint(page, cdp, 64);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const idle1 = await idleCost(cdp, 4000);
     const alive = await page.evaluate(() => document.getElementById('personaxe')?.classList.contains('vivo') ?? false);
@@ -128,7 +128,7 @@ async function idleCost(cdp, ms) {
 /**
  * Arrow presses 110 ms apart under a trace: keydown to the next paint as the
  * page sees it (a frame callback, then a task after that frame), and the
- * elements restyled by the first style update after each keydown.
+ * elements restyled from each keydown to the next.
  */
 async function pressToPaint(page, cdp, presses) {
   await page.evaluate(() => {
@@ -140,11 +140,10 @@ async function pressToPaint(page, cdp, presses) {
   });
   const events = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
-  globalThis.__events = events;
   await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
-  // to and fro along the top row from the start: a turn and two steps each way
+  // to and fro near the start along the top row, two presses each way (a turn or a step each)
   for (let i = 0; i < presses; i++) {
-    await page.keyboard.press(i % 6 < 3 ? 'ArrowRight' : 'ArrowLeft');
+    await page.keyboard.press(i % 4 < 2 ? 'ArrowRight' : 'ArrowLeft');
     await page.waitForTimeout(110);
   }
   await page.waitForTimeout(300);
@@ -154,11 +153,10 @@ async function pressToPaint(page, cdp, presses) {
   const times = await page.evaluate(() => window.__raw);
   const keydowns = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown').map((e) => e.ts);
   const styles = events.filter((e) => e.name === 'UpdateLayoutTree' && e.ph === 'X').sort((a, b) => a.ts - b.ts);
-  const restyled = [];
-  for (const ts of keydowns) {
-    const s = styles.find((e) => e.ts > ts);
-    if (s) restyled.push(s.args?.elementCount ?? 0);
-  }
+  // every style update from one keydown to the next counts to that press
+  const restyled = keydowns.map((ts, i) =>
+    styles.filter((e) => e.ts >= ts && e.ts < (keydowns[i + 1] ?? Infinity)).reduce((n, e) => n + (e.args?.elementCount ?? 0), 0),
+  );
   return { times, restyled };
 }
 
