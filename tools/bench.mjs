@@ -85,8 +85,8 @@ async function browser() {
 
 // Press to paint and idle cost of a play screen once its level has started
 // (the time bar running): keydown to the next paint at 4x CPU throttling, the
-// elements a press restyles, and the main thread's busy time per second with
-// nothing pressed, at 4x and at 1x.
+// main thread's own work for a press, the elements a press restyles, and the
+// main thread's busy time per second with nothing pressed, at 4x and at 1x.
 async function pressAndIdle(exe, url, key) {
   const b = await chromium.launch({ executablePath: exe, args: chromiumArgs() });
   try {
@@ -97,13 +97,14 @@ async function pressAndIdle(exe, url, key) {
     await page.waitForTimeout(500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const idle4 = await idleCost(cdp, 4000);
-    const press = await pressToPaint(page, cdp, 64);
+    const press = await pressToPaint(page, cdp, 120);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const idle1 = await idleCost(cdp, 4000);
     const alive = await page.evaluate(() => document.getElementById('personaxe')?.classList.contains('vivo') ?? false);
     console.log(
       `browser: ${key} keydown to next paint at 4x, ${press.times.length} presses: median ${fmt(pct(press.times, 50), 1)} ms, p95 ${fmt(pct(press.times, 95), 1)} ms` +
-        (press.restyled.length ? `; a press restyles median ${pct(press.restyled, 50)}, max ${Math.max(...press.restyled)} elements` : '') +
+        `; main-thread work of a press (handler and its frame) median ${fmt(pct(press.work, 50), 1)} ms, p95 ${fmt(pct(press.work, 95), 1)} ms` +
+        `; a press restyles median ${pct(press.restyled, 50)}, max ${Math.max(...press.restyled)} elements` +
         (alive ? '' : ' (the hero died meanwhile)'),
     );
     console.log(`browser: ${key} idle main thread with the time bar running: ${fmt(idle4, 1)} ms/s at 4x, ${fmt(idle1, 1)} ms/s at 1x`);
@@ -127,8 +128,9 @@ async function idleCost(cdp, ms) {
 
 /**
  * Arrow presses 110 ms apart under a trace: keydown to the next paint as the
- * page sees it (a frame callback, then a task after that frame), and the
- * elements restyled from each keydown to the next.
+ * page sees it (a frame callback, then a task after that frame), which also
+ * holds the wait for the next frame; the main thread's own work for the
+ * press; and the elements restyled from each keydown to the next.
  */
 async function pressToPaint(page, cdp, presses) {
   await page.evaluate(() => {
@@ -140,10 +142,10 @@ async function pressToPaint(page, cdp, presses) {
   });
   const events = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
-  // to and fro near the start along the top row, two presses each way (a turn or a step each)
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+  // down and up by the start, two presses each way (a turn, then a step): safe on both levels
   for (let i = 0; i < presses; i++) {
-    await page.keyboard.press(i % 4 < 2 ? 'ArrowRight' : 'ArrowLeft');
+    await page.keyboard.press(i % 4 < 2 ? 'ArrowDown' : 'ArrowUp');
     await page.waitForTimeout(110);
   }
   await page.waitForTimeout(300);
@@ -151,13 +153,21 @@ async function pressToPaint(page, cdp, presses) {
   await cdp.send('Tracing.end');
   await done;
   const times = await page.evaluate(() => window.__raw);
-  const keydowns = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown').map((e) => e.ts);
+  const handlers = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown').sort((a, b) => a.ts - b.ts);
+  const keydowns = handlers.map((e) => e.ts);
   const styles = events.filter((e) => e.name === 'UpdateLayoutTree' && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+  const commits = events.filter((e) => e.name === 'Commit' && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+  // main-thread work of a press: its handler, then its frame from style to commit
+  const work = handlers.flatMap((h) => {
+    const style = styles.find((e) => e.ts >= h.ts + h.dur);
+    const commit = style && commits.find((e) => e.ts >= style.ts);
+    return commit ? [(h.dur + commit.ts + commit.dur - style.ts) / 1000] : [];
+  });
   // every style update from one keydown to the next counts to that press
   const restyled = keydowns.map((ts, i) =>
     styles.filter((e) => e.ts >= ts && e.ts < (keydowns[i + 1] ?? Infinity)).reduce((n, e) => n + (e.args?.elementCount ?? 0), 0),
   );
-  return { times, restyled };
+  return { times, restyled, work };
 }
 
 await engine();
