@@ -344,4 +344,21 @@ export const SOUNDS = {
     p_hpf_freq: 0.1,
     sound_vol: 0.18,
   },
+
+  // A footstep on a fortress lawn: a soft, springy swish, lower and rounder
+  // than the forest's rustle and without the crunch of sand.
+  'pasocespede.wav': {
+    wave_type: 3,
+    p_env_attack: 0.02,
+    p_env_sustain: 0.04,
+    p_env_punch: 0.2,
+    p_env_decay: 0.16,
+    p_base_freq: 0.46,
+    p_freq_ramp: -0.14,
+    p_lpf_freq: 0.5,
+    p_lpf_ramp: -0.15,
+    p_lpf_resonance: 0.3,
+    p_hpf_freq: 0.18,
+    sound_vol: 0.19,
+  },
 };
