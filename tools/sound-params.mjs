@@ -350,9 +350,9 @@ export const SOUNDS = {
   'pasocespede.wav': {
     wave_type: 3,
     p_env_attack: 0.02,
-    p_env_sustain: 0.04,
+    p_env_sustain: 0.05,
     p_env_punch: 0.2,
-    p_env_decay: 0.16,
+    p_env_decay: 0.19,
     p_base_freq: 0.46,
     p_freq_ramp: -0.14,
     p_lpf_freq: 0.5,
