@@ -1,7 +1,7 @@
-// The fire's recharge on the entrance portal (from the swamp on): a hero who
-// comes back to the portal's cell with his fire spent gets it back, as often
-// as he returns, whatever his state, with a sound and a flash of the recharge
-// picture.
+// The fire's recharge on a fixed cell (from the swamp on): a hero who comes
+// back to the cell with his fire spent gets it back, as often as he returns,
+// with a sound and a flash of the recharge picture; whatever his state, or
+// only while he lives, as the level says.
 
 import type { PieceDecl } from '../engine/piece';
 import { heroAt } from './moves';
@@ -25,12 +25,12 @@ export function rechargeDecl(folder: string, cell: Cell): PieceDecl {
   };
 }
 
-/** `reiniciarlume` and the flash of `aparecerrecarga` / `desaparecerrecarga`. */
-export function installRecharge(play: Play, cell: Cell): void {
-  const { fire, c } = play;
+/** `reiniciarlume` and the flash of `aparecerrecarga` / `desaparecerrecarga`; `living`: only a hero who bears `vivo` gets the fire back. */
+export function installRecharge(play: Play, cell: Cell, rules: { living?: boolean } = {}): void {
+  const { fire, hero, c } = play;
   const flash = play.p(RECHARGE);
   play.def('reiniciarlume', () => {
-    if (!heroAt(play, cell) || fire.has('vivo')) return;
+    if (!heroAt(play, cell) || fire.has('vivo') || (rules.living && !hero.has('vivo'))) return;
     fire.add('vivo');
     fire.show();
     c.clickCount4 = cell[0];

@@ -10,6 +10,7 @@ import { level4 } from './level4';
 import { level5 } from './level5';
 import { level6 } from './level6';
 import { level7 } from './level7';
+import { level8 } from './level8';
 import { type PlainPage, plainPage } from './plain';
 import { title } from './title';
 
@@ -40,7 +41,8 @@ export const SCREENS: Registry = {
   ...perLang('interludio', interlude),
   ...perLang('nivel6', level6),
   ...perLang('nivel7', level7),
-  ...perLang('nivel8', (l) => plainPage(standIn(8, { gl: 'A fortaleza', es: 'La fortaleza', en: 'The Fortress' }), l)),
+  ...perLang('nivel8', level8),
+  ...perLang('nivel9', (l) => plainPage(standIn(9, { gl: 'O volcán', es: 'El volcán', en: 'The Volcano' }), l)),
 };
 
 /** The title screen for a browser's languages: Galician, Spanish, else English. */
