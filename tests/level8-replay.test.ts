@@ -47,6 +47,11 @@ describe('a winning route through the fortress', () => {
   });
 });
 
+const FAMILIES = (
+  [['inimigo1', ''], ['inimigo2', 'b'], ['inimigo3', 'c'], ['inimigo4', 'd'], ['maxiatorre', 'e']] as const
+).map(([piece, family]) => [piece, new RegExp(`^posicion\\d+${family}$`)] as const);
+const SPIKES = Array.from({ length: 12 }, (_, i) => `pincho${i + 1}`);
+
 describe('random play of the fortress', () => {
   it('never throws, keeps the invariants of play, and leaves no timer behind', () => {
     randomPlay({
@@ -54,28 +59,30 @@ describe('random play of the fortress', () => {
       gems: [42, 48],
       buttons: ['frecha'],
       check: (s) => {
+        const wrong: string[] = [];
+        const must = (ok: boolean, what: string) => ok || wrong.push(what);
         // the hero bears at most one tag of each family; the movers and the disk one from the start on
-        for (const family of ['', 'b', 'c', 'd', 'e']) {
-          const re = new RegExp(`^posicion\\d+${family}$`);
-          expect(s.flags('personaxe').filter((f) => re.test(f)).length).toBeLessThanOrEqual(1);
-        }
-        for (const [piece, family] of [['inimigo1', ''], ['inimigo2', 'b'], ['inimigo3', 'c'], ['inimigo4', 'd'], ['maxiatorre', 'e']]) {
-          const re = new RegExp(`^posicion\\d+${family}$`);
-          expect(s.flags(piece).filter((f) => re.test(f)).length).toBe(s.play.c.clickCountcomezar > 1 ? 1 : 0);
+        const hero = s.flags('personaxe');
+        const started = s.play.c.clickCountcomezar > 1 ? 1 : 0;
+        for (const [piece, re] of FAMILIES) {
+          must(hero.filter((f) => re.test(f)).length <= 1, `the hero's tags of ${piece}`);
+          must(s.flags(piece).filter((f) => re.test(f)).length === started, `${piece}'s tags`);
         }
         // the tower whole, half-burnt or down; its disk gone with it
         const tower = s.piece('torreportal');
-        expect(tower.has('enteira') && tower.has('semivivo')).toBe(false);
-        if (!tower.has('vivo')) expect(s.has('maxiatorre', 'vivo')).toBe(false);
+        must(!(tower.has('enteira') && tower.has('semivivo')), 'the tower whole and half-burnt');
+        must(tower.has('vivo') || !s.has('maxiatorre', 'vivo'), 'the disk outlives its tower');
         // the shield goes only with both generators, the boulder with the right one, the hole's patch and the double spike with both
         const both = !s.has('xerador1', 'vivo') && !s.has('xerador2', 'vivo');
-        expect([s.has('turvelescudo', 'activo'), s.has('remendo', 'vivo'), s.has('pinchodoble', 'vivo')]).toEqual([!both, !both, !both]);
-        expect(s.has('pedrolo', 'vivo')).toBe(s.has('xerador2', 'vivo'));
+        for (const [piece, flag] of [['turvelescudo', 'activo'], ['remendo', 'vivo'], ['pinchodoble', 'vivo']]) must(s.has(piece, flag) !== both, piece);
+        must(s.has('pedrolo', 'vivo') === s.has('xerador2', 'vivo'), 'the boulder');
         // the wing spikes are armed exactly while the general lives
-        for (let n = 1; n <= 12; n++) expect(s.has(`pincho${n}`, 'vivo')).toBe(s.has('inimigo5', 'vivo'));
+        const general = s.has('inimigo5', 'vivo');
+        must(SPIKES.every((n) => s.has(n, 'vivo') === general), 'the wing spikes');
         // the start stage never goes past the start, and the bubble shows only at stage 1
-        expect(s.play.c.clickCountcomezar).toBeLessThanOrEqual(2);
-        expect(s.piece('dialogo').get('hidden')).toBe(s.play.c.clickCountcomezar !== 1);
+        must(s.play.c.clickCountcomezar <= 2, 'the start stage');
+        must(s.piece('dialogo').get('hidden') === (s.play.c.clickCountcomezar !== 1), 'the bubble');
+        expect(wrong).toEqual([]);
       },
     });
   });
