@@ -86,12 +86,10 @@ export const GEMS: readonly GemDecl[] = [
 
 // ---- the general, the spikes and the deadly cells ----
 
-/** The general's 2 × 2 cells from the top left, and his deadly front row. */
-export const GENERAL: Cell = [4, 0];
+/** The general's deadly front row (he covers (4..5, 0..1)). */
 export const GENERAL_FRONT: readonly Cell[] = [[4, 1], [5, 1]];
 
-/** The double spike's picture from its top-left cell, and its deadly cells. */
-export const DOUBLE_SPIKE: Cell = [4, 4];
+/** The double spike's deadly cells (its picture covers (4..5, 4..5)). */
 export const DOUBLE_SPIKE_CELLS: readonly Cell[] = [[4, 4], [5, 4]];
 /** Its timetable from the level's start: out at 2 s and every 8 s, eight times; in at 6 s and every 8 s. */
 export const DOUBLE_SPIKE_TIMES = { firstOut: 2000, firstIn: 6000, period: 8000, outs: 8 } as const;
@@ -113,8 +111,6 @@ export const WINGS = {
 
 export const GENERATORS: readonly Cell[] = [[1, 4], [8, 4]];
 export const BOULDER_CELL: Cell = [7, 8];
-/** The patch's picture from its top-left cell, over the hole. */
-export const PATCH: Cell = [4, 5];
 
 // ---- the patrolling enemies ----
 

@@ -84,12 +84,11 @@ const snail: PieceDecl = {
   ],
 };
 
-/** The general over four cells: his shadow, two idle frames, his looks into the wings, the burnt picture, the shield over all. */
+/** The general over four cells (placed by the screen's styles, as the other pieces two cells wide): his shadow, two idle frames, his looks into the wings, the burnt picture, the shield over all. */
 const general: PieceDecl = {
   name: 'inimigo5',
   look: 'peza dobre xeneral',
   flags: ['vivo'],
-  ...at(D.GENERAL),
   durations: { opacity: QUICK },
   children: [
     own('turvelsombra'),
@@ -129,7 +128,6 @@ const doubleSpike: PieceDecl = {
   name: 'pinchodoble',
   look: 'peza dobre pincho',
   flags: ['vivo'],
-  ...at(D.DOUBLE_SPIKE),
   children: [own('pinchodoblesaindo', { name: DOUBLE.tip, opacity: 0 }), own('pinchodoble', { name: DOUBLE.full, opacity: 0 })],
 };
 
@@ -381,7 +379,7 @@ export const LEVEL8: PlayLevel = {
     generator(1),
     generator(2),
     { name: 'pedrolo', look: 'peza chanzo', flags: ['vivo'], ...at(D.BOULDER_CELL), children: [own('pedrusco')] },
-    { name: 'remendo', look: 'peza dobre chanzo', flags: ['vivo'], ...at(D.PATCH), opacity: 0, durations: { opacity: 1000 }, children: [own('remendo')] },
+    { name: 'remendo', look: 'peza dobre chanzo', flags: ['vivo'], opacity: 0, durations: { opacity: 1000 }, children: [own('remendo')] },
     doubleSpike,
     ...WING_SPIKES.map((s) =>
       spikeDecl({
