@@ -723,7 +723,7 @@ describe('the recharge on the start cell', () => {
     ['a turn on it', [5, 9], 'D', 'L', true],
     ['a step down against the board’s edge', [5, 9], 'D', 'D', true],
     ['a dead hero, turning on it', [5, 9], 'D', 'L', false],
-  ] as const)('%s: a spent fire is given back to a living hero only, with its sound and flash', (what, cell, face, dir, back) => {
+  ] as const)('%s: a spent fire is given back to a living hero only, with its sound and flash', (_, cell, face, dir, back) => {
     const s = placed([...cell], face, 7000);
     s.play.fire.remove('vivo');
     s.play.fire.hide();

@@ -12,15 +12,15 @@ import type { PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
 import type { DirWord } from '../../runtime/dirs';
 import { burn, dieByEnemy, installMovingEnemy, type MovingEnemy, type Stop } from '../../runtime/enemies';
-import type { FireWalls } from '../../runtime/fire';
+import { type FireWalls, installSpentFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installGroundSounds } from '../../runtime/ground';
 import type { Lang, Tr } from '../../runtime/lang';
-import { installLaterFire } from '../../runtime/laterfire';
+import { bubbleOpening, installDeathScreen, installOpening, installTimeLimit } from '../../runtime/lifecycle';
 import { fireAt, heroAt, installMoves, type WallLists } from '../../runtime/moves';
-import { type Cell, Play, type PlayLevel } from '../../runtime/play';
+import { atCell, type Cell, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight, installLooks } from '../../runtime/powers';
-import { installRecharge, rechargeDecl } from '../../runtime/recharge';
+import { rechargeDecl } from '../../runtime/recharge';
 import { installSpikeGroup, installWing, QUICK_MARKS, type Spike, spikeContacts, spikeDecl, type SpikeGroup } from '../../runtime/spikes';
 import { soloFrames } from '../../runtime/stepframes';
 import { diskDecl, installTower, TOWER, towerDecl, type TowerLevel } from '../../runtime/tower';
@@ -43,7 +43,6 @@ export const TEXTS = {
 
 const pic = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture, ...extra });
 const own = (file: string, extra: PieceDecl = {}) => pic(`${F}/${file}`, extra);
-const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
 const letter = (i: number) => 'abcdefghijkl'[i];
 const QUICK = 250;
 
@@ -56,7 +55,7 @@ const rose = (n: 1 | 2 | 3): PieceDecl => {
     name: `inimigo${n}`,
     look: 'peza rosa',
     flags: ['vivo'],
-    ...at(D.ROSE_STOPS[n][0]),
+    ...atCell(D.ROSE_STOPS[n][0]),
     durations: { left: QUICK, top: QUICK, opacity: QUICK },
     children: [
       pic('nivel6/xirarosasombra'),
@@ -74,7 +73,7 @@ const snail: PieceDecl = {
   name: 'inimigo4',
   look: 'peza caracol',
   flags: ['vivo'],
-  ...at(D.SNAIL_STOPS[0]),
+  ...atCell(D.SNAIL_STOPS[0]),
   durations: { left: QUICK, opacity: QUICK },
   children: [
     pic('nivel4/caracolmortalsombra', { name: 'inimigo4sombra' }),
@@ -105,7 +104,7 @@ const generator = (n: 1 | 2): PieceDecl => ({
   name: `xerador${n}`,
   look: 'peza xerador',
   flags: ['vivo'],
-  ...at(D.GENERATORS[n - 1]),
+  ...atCell(D.GENERATORS[n - 1]),
   children: [
     own('xerador'),
     own('xeradorenexia', { name: `xerador${n}enerxia`, look: 'capa enerxia' }),
@@ -362,52 +361,66 @@ function installStatics(play: Play): void {
   });
 }
 
-export const LEVEL8: PlayLevel = {
+const level = (lang: Lang): PlayLevel => ({
   base: 'nivel8',
   next: 'nivel9',
   folder: F,
   texts: { title: TEXTS.title, intro: TEXTS.intro },
   startTotal: D.START_TOTAL,
   start: D.START,
-  heroFlags: ['mirardereita'],
   gems: D.GEMS,
   gemDurations: { opacity: QUICK },
   portal: D.PORTAL,
-  enemies: [
-    { name: 'portalentrada', look: 'peza', ...at(D.START), children: [pic('comuns/marcoportal')] },
-    rechargeDecl(F, D.START),
-    generator(1),
-    generator(2),
-    { name: 'pedrolo', look: 'peza chanzo', flags: ['vivo'], ...at(D.BOULDER_CELL), children: [own('pedrusco')] },
-    { name: 'remendo', look: 'peza dobre chanzo', flags: ['vivo'], opacity: 0, durations: { opacity: 1000 }, children: [own('remendo')] },
-    doubleSpike,
-    ...WING_SPIKES.map((s) =>
-      spikeDecl({
-        piece: s.piece,
-        cell: s.cells[0],
-        tip: [s.tip, `${F}/pincho${s.pictures}saindo`],
-        full: [s.full, `${F}/pincho${s.pictures}`],
-      }),
-    ),
-    rose(1),
-    rose(2),
-    rose(3),
-    snail,
-    general,
-    { ...towerDecl(TOWER_LEVEL), durations: { opacity: QUICK } },
-    { ...disk, durations: { ...disk.durations, opacity: QUICK } },
-  ],
+  board: {
+    heroFlags: ['mirardereita'],
+    pieces: [
+      entranceDecl(D.START),
+      rechargeDecl(F, D.START),
+      generator(1),
+      generator(2),
+      { name: 'pedrolo', look: 'peza chanzo', flags: ['vivo'], ...atCell(D.BOULDER_CELL), children: [own('pedrusco')] },
+      { name: 'remendo', look: 'peza dobre chanzo', flags: ['vivo'], opacity: 0, durations: { opacity: 1000 }, children: [own('remendo')] },
+      doubleSpike,
+      ...WING_SPIKES.map((s) =>
+        spikeDecl({
+          piece: s.piece,
+          cell: s.cells[0],
+          tip: [s.tip, `${F}/pincho${s.pictures}saindo`],
+          full: [s.full, `${F}/pincho${s.pictures}`],
+        }),
+      ),
+      rose(1),
+      rose(2),
+      rose(3),
+      snail,
+      general,
+      { ...towerDecl(TOWER_LEVEL), durations: { opacity: QUICK } },
+      { ...disk, durations: { ...disk.durations, opacity: QUICK } },
+    ],
+    over: [overlay(lang)],
+  },
   pictures: { frame: 'marcopantallanivel8', ground: 'fondonivel8', intro: 'inicionivel8' },
   sounds: D.SOUNDS,
-  starters: ['iniciarinimigo1', 'iniciarinimigo2', 'iniciarinimigo3', 'iniciarinimigo4', 'iniciarpinchosdobles', 'iniciarmaxiatorre'],
   keys: KEYS,
   buttons: BUTTONS,
   heroArrival: HERO_ARRIVAL,
-  deathKeepsHero: true,
-  dialog: { box: 'dialogo', arrow: 'frecha' },
   install(play) {
     const { hero } = play;
-    installMoves(play, heroWalls(play), undefined, soloFrames(play));
+    installOpening(
+      play,
+      bubbleOpening({ box: 'dialogo', arrow: 'frecha' }, [
+        'iniciarinimigo1',
+        'iniciarinimigo2',
+        'iniciarinimigo3',
+        'iniciarinimigo4',
+        'iniciarpinchosdobles',
+        'iniciarmaxiatorre',
+      ]),
+    );
+    installTimeLimit(play);
+    // The death screen hides nothing: the hero stays drawn beneath it.
+    installDeathScreen(play, { keepsHero: true });
+    installMoves(play, heroWalls(play), { frames: soloFrames(play) });
     installHole(play);
     installGroundSounds(
       play,
@@ -421,14 +434,14 @@ export const LEVEL8: PlayLevel = {
     });
     installFlight(play);
     installLooks(play);
-    installLaterFire(play, flameWalls(play));
-    installRecharge(play, D.START, { living: true });
+    // The fire is given back on the entrance portal, to a living hero only.
+    installSpentFire(play, flameWalls(play), { cell: D.START, heroAlive: true });
     installSpikes(play);
     installEnemies(play);
     installStatics(play);
   },
-};
+});
 
 export const level8 = (lang: Lang) => (stage: Stage) => {
-  new Play(stage, lang, { ...LEVEL8, topOverlay: overlay(lang) });
+  new Play(stage, lang, level(lang));
 };

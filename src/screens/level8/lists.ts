@@ -2,12 +2,18 @@
 // line (a run of hero-tag operations of one enemy, stops in rising order, a
 // line).
 
-import { type Dir, type DirWord, perArrow, perButton } from '../../runtime/dirs';
+import {
+  type Dir,
+  type DirWord,
+  FIRE_SHOTS_BUTTON,
+  FIRE_SHOTS_KEY,
+  FIRE_WALLS_BUTTON,
+  FIRE_WALLS_KEY,
+  heroTags,
+  perArrow,
+  perButton,
+} from '../../runtime/dirs';
 import { type LatchedKey, powerButtons, powerKeys } from '../../runtime/play';
-
-/** The hero-tag operations of one family: `interactuarinimigomovilb1` ... `interactuarinimigomovilb8`. */
-const heroTags = (letter: string, stops: number) =>
-  Array.from({ length: stops }, (_, i) => `interactuarinimigomovil${letter}${i + 1}`);
 
 const ROSE1 = [...heroTags('', 8), 'morrercontrainimigomovil'];
 const ROSE2 = [...heroTags('b', 8), 'morrercontrainimigomovilb'];
@@ -89,29 +95,9 @@ const HITS = [
   'matarinimigo4',
 ];
 
-export const FIRE_KEY = [
-  'disparoobstaculoabaixo',
-  'disparoobstaculoarriba',
-  'disparoobstaculosdereita',
-  'disparoobstaculosesquerda',
-  'disparoabaixo',
-  'disparoarriba',
-  'disparoesquerda',
-  'disparodereita',
-  ...HITS,
-];
-
-export const FIRE_BUTTON = [
-  'disparoobstaculosdereita',
-  'disparoobstaculosesquerda',
-  'disparoobstaculoabaixo',
-  'disparoobstaculoarriba',
-  'disparodereita',
-  'disparoesquerda',
-  'disparoarriba',
-  'disparoabaixo',
-  ...HITS,
-];
+// The key: the flame's walls down, up, right, left, its moves down, up, left, right; the button: walls right, left, down, up, moves right, left, up, down.
+export const FIRE_KEY = [...FIRE_WALLS_KEY, ...FIRE_SHOTS_KEY, ...HITS];
+export const FIRE_BUTTON = [...FIRE_WALLS_BUTTON, ...FIRE_SHOTS_BUTTON, ...HITS];
 
 export const KEYS: Readonly<Record<string, LatchedKey>> = { ...powerKeys(FIRE_KEY), ...perArrow(arrowKey) };
 
