@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { brokenPictures, expectOrder, open, stackAt, useBrowser } from './browser';
+
+const browser = useBrowser();
+
+const LANGS = [
+  { key: 'nivel8', lang: 'gl', window: 'Nivel8', intro: 'Fortaleza de Turvel', taunt: 'miña' },
+  { key: 'ESnivel8', lang: 'es', window: 'Nivel8', intro: 'Fortaleza de Turvel', taunt: '¡Y de aquí' },
+  { key: 'ENnivel8', lang: 'en', window: 'Level8', intro: 'Turvel Fortress', taunt: 'Sorvanh!' },
+];
+
+describe.each(LANGS)('the fortress in the browser ($lang)', ({ key, lang, window, intro, taunt }) => {
+  it('loads with every picture, no console error and no failed request, and uncovers the general’s taunt', async () => {
+    const { page, problems } = await open(browser(), key, { clock: true });
+    await page.locator('#maxiatorre').waitFor({ state: 'attached' });
+    expect(await page.title()).toBe(window);
+    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
+    expect(await page.locator('#inicionivel h2').textContent()).toBe(intro);
+    expect(await page.locator('#puntuacion').textContent()).toBe('42');
+    expect(await brokenPictures(page)).toEqual([]);
+    await page.screenshot({ path: `test-results/level8-${lang}.png` });
+    await page.locator('#comezar').click();
+    await page.locator('#dialogo').waitFor();
+    expect(await page.locator('#dialogo .textodialogo').textContent()).toContain(taunt);
+    await page.screenshot({ path: `test-results/level8-${lang}-taunt.png` });
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the fortress at play in the browser', () => {
+  it('draws the double spike exactly while it kills, its picture loop started with its timetable', async () => {
+    // real time here: the spike's picture loops run on the page's own animation clock
+    const { page, problems } = await open(browser(), 'ENnivel8');
+    await page.locator('#personaxe').waitFor();
+    await page.keyboard.press('ArrowUp'); // the taunt
+    await page.waitForTimeout(200);
+    await page.locator('#frecha').click(); // the start
+    const samples: { out: boolean; drawn: boolean; phase: number }[] = [];
+    for (let i = 0; i < 30; i++) {
+      await page.waitForTimeout(230);
+      samples.push(
+        await page.evaluate(() => {
+          const full = document.getElementById('pinchodobleenteiro')!;
+          const [loop] = full.getAnimations();
+          return {
+            out: document.getElementById('pinchodoble')!.classList.contains('pincha'),
+            drawn: Number(getComputedStyle(full).opacity) > 0.5,
+            phase: Number(loop?.currentTime ?? -1) % 8000,
+          };
+        }),
+      );
+    }
+    // away from the moments it comes out (2 s) and goes in (6 s), what is drawn is what kills
+    const steady = samples.filter((x) => x.phase >= 0 && Math.abs(x.phase - 2000) > 150 && Math.abs(x.phase - 6000) > 150);
+    expect(steady.length).toBeGreaterThan(20);
+    expect(steady.filter((x) => x.out !== x.drawn)).toEqual([]);
+    expect(steady.some((x) => x.out) && steady.some((x) => !x.out)).toBe(true);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+
+  it('lays the general and his shield over his hall, the spikes beneath the hero, the battlements over him', async () => {
+    const { page, problems } = await open(browser(), 'ENnivel8', { clock: true });
+    await page.locator('#personaxe').waitFor();
+    await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const key = async (k: string, ms = 150) => {
+      await page.keyboard.press(k);
+      await page.clock.runFor(ms);
+    };
+    await key('ArrowUp'); // the taunt
+    await key('ArrowUp'); // the start, a step to (5,8)
+    await page.waitForTimeout(400);
+    const [general, hall] = await Promise.all([page.locator('#inimigo5').boundingBox(), page.locator('#pantalla').boundingBox()]);
+    expect(general && hall && [Math.round(((general.x - hall.x) / hall.width) * 10), Math.round((general.width / hall.width) * 10)]).toEqual([4, 2]);
+    expectOrder(await stackAt(page, '#inimigo5'), ['turvelescudo|', 'inimigo5|']);
+    expectOrder(await stackAt(page, '#personaxe'), ['fondoarbores|', 'personaxe|', '|capa chan']);
+    expectOrder(await stackAt(page, '#pincho3'), ['fondoarbores|', 'pincho3|', '|capa chan']);
+    await page.screenshot({ path: 'test-results/level8-play.png' });
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
