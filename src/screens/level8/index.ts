@@ -16,6 +16,7 @@ import { type FireWalls, installSpentFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installGroundSounds } from '../../runtime/ground';
 import type { Lang, Tr } from '../../runtime/lang';
+import { bubbleDecl } from '../../runtime/bubble';
 import { bubbleOpening, installDeathScreen, installOpening, installTimeLimit } from '../../runtime/lifecycle';
 import { fireAt, heroAt, installMoves, type WallLists } from '../../runtime/moves';
 import { atCell, type Cell, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
@@ -26,6 +27,7 @@ import { soloFrames } from '../../runtime/stepframes';
 import { diskDecl, installTower, TOWER, towerDecl, type TowerLevel } from '../../runtime/tower';
 import * as D from './data';
 import { BUTTONS, HERO_ARRIVAL, KEYS } from './lists';
+import '../../runtime/roses.css';
 import './level8.css';
 
 const F = 'nivel8';
@@ -140,21 +142,7 @@ const overlay = (lang: Lang): PieceDecl => ({
   look: 'capa',
   children: [
     own('fondo2nivel8'),
-    {
-      name: 'dialogo',
-      look: 'capa',
-      hidden: true,
-      children: [
-        own('dialogo'),
-        {
-          look: 'caixadialogo',
-          children: [
-            { kind: 'para', look: 'textodialogo', text: TEXTS.taunt[lang] },
-            { name: 'frecha', kind: 'button', look: 'frechadialogo', label: TEXTS.onwards[lang], children: [own('frecha')] },
-          ],
-        },
-      ],
-    },
+    bubbleDecl({ folder: F, text: TEXTS.taunt[lang], label: TEXTS.onwards[lang] }),
   ],
 });
 

@@ -20,6 +20,8 @@ const ROSE2 = [...heroTags('b', 8), 'morrercontrainimigomovilb'];
 const ROSE3 = [...heroTags('c', 5), 'morrercontrainimigomovilc'];
 const SNAIL = [...heroTags('d', 4), 'morrercontrainimigomovild'];
 const DISK = [...heroTags('e', 12), 'morrercontrainimigomovile'];
+/** Every mover's tags and contact check, the disk last, as every direction press runs them. */
+const MOVERS = [...ROSE1, ...ROSE2, ...ROSE3, ...SNAIL, ...DISK];
 
 /** The wings' entries and exits a press runs: a left press may enter the left wing and leave the right one, a right press the reverse. */
 const WING_OPS: Readonly<Record<DirWord, readonly string[]>> = {
@@ -44,11 +46,7 @@ const arrowKey = (d: Dir): LatchedKey => ({
     'entrarportal',
     'interactuarconestaticos',
     d.frames,
-    ...ROSE1,
-    ...ROSE2,
-    ...ROSE3,
-    ...SNAIL,
-    ...DISK,
+    ...MOVERS,
     'seguinteNivel',
     'reiniciarlume',
     ...WING_OPS[d.word],
@@ -73,11 +71,7 @@ const directionButton = (d: Dir) => [
   ...WING_OPS[d.word],
   'interactuarconestaticos',
   d.frames,
-  ...ROSE1,
-  ...ROSE2,
-  ...ROSE3,
-  ...SNAIL,
-  ...DISK,
+  ...MOVERS,
   'reiniciarlume',
 ];
 
