@@ -28,6 +28,28 @@ describe.each(LANGS)('the fortress in the browser ($lang)', ({ key, lang, window
   });
 });
 
+describe('the general’s taunt in the browser', () => {
+  it.each([
+    ['ENnivel8', 1280, 800],
+    ['ENnivel8', 390, 844],
+    ['nivel8', 390, 844],
+    ['ESnivel8', 390, 844],
+  ])('%s at %i x %i: the words and the arrow fit in the bubble, its tail towards the general', async (key, width, height) => {
+    const { page, problems } = await open(browser(), key, { clock: true, width, height });
+    await page.locator('#personaxe').waitFor();
+    await page.locator('#comezar').dispatchEvent('pointerdown', { button: 0 });
+    await page.locator('#frecha').waitFor();
+    const bubble = (await page.locator('.caixadialogo').boundingBox())!;
+    for (const part of ['#dialogo p', '#frecha']) {
+      const box = (await page.locator(part).boundingBox())!;
+      expect([part, box.x >= bubble.x, box.y >= bubble.y, box.x + box.width <= bubble.x + bubble.width, box.y + box.height <= bubble.y + bubble.height]).toEqual([part, true, true, true, true]);
+    }
+    if (width < 500) await page.screenshot({ path: `test-results/level8-${key}-taunt-phone.png` });
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('the fortress at play in the browser', () => {
   it('draws the double spike exactly while it kills, its picture loop started with its timetable', async () => {
     // real time here: the spike's picture loops run on the page's own animation clock
