@@ -503,6 +503,24 @@ describe('the movers', () => {
     expect([hero(off), alive(off)]).toEqual([[0, 7], true]);
   });
 
+  // a press onto the cell a mover has just set off into; a hero standing on a cell (his tag given by a turn) as it slides in
+  it.each([
+    ['the first rose', [1, 8], 'U', 'U', 4550, [1, 7], 'L', 4100, 4740],
+    ['the second rose', [1, 8], 'U', 'U', 2550, [1, 7], 'L', 2100, 2740],
+    ['the third rose', [7, 8], 'R', 'R', 1050, [8, 8], 'U', 600, 1240],
+    ['the snail', [5, 8], 'U', 'U', 1050, [5, 7], 'L', 900, 1240],
+  ] as const)('%s kills at the press onto its next cell and at its arrival over a hero, flying or not', (_, from, face, dir, t, cell, turn, tTurn, tArrive) => {
+    const s = placed([...from], face, t);
+    route(s, dir, 'key', 0);
+    expect([hero(s), alive(s)]).toEqual([[...cell], false]);
+    const t2 = placed([...cell], turn === 'L' ? 'R' : 'L', tTurn);
+    route(t2, `q ${turn}`, 'key', 0); // a turn in flight gives him the stop's tag
+    at(t2, tArrive);
+    expect(alive(t2)).toBe(true);
+    at(t2, tArrive + 20);
+    expect(alive(t2)).toBe(false);
+  });
+
   it('the third rose outlasts the minute: a dead hero on (8,7) is struck again up to its last step at 63.5 s', () => {
     const s = placed([8, 8], 'U', 7000);
     s.play.run('desactivarxerador2');
