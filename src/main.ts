@@ -11,6 +11,7 @@ import { SCREENS, titleKeyFor } from './screens';
 import { WebAudio } from './view/audio';
 import { DomView } from './view/render';
 import { bindKeys } from './view/input';
+import { keyFromHash } from './view/address';
 
 const app = document.getElementById('app');
 if (app) {
@@ -30,7 +31,7 @@ if (app) {
       if (location.hash.slice(1) !== key) history.replaceState(null, '', `#${key}`);
     },
   });
-  const fromHash = () => decodeURIComponent(location.hash.slice(1));
+  const fromHash = () => keyFromHash(location.hash);
   bindKeys(window, (key) => host.key(key));
   window.addEventListener('hashchange', () => {
     const key = fromHash();

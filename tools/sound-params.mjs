@@ -345,20 +345,56 @@ export const SOUNDS = {
     sound_vol: 0.18,
   },
 
-  // A footstep on a fortress lawn: a soft, springy swish, lower and rounder
-  // than the forest's rustle and without the crunch of sand.
+  // A footstep on a village lawn: a soft, short brush of cut grass, lower
+  // and duller than the step on forest grass.
   'pasocespede.wav': {
     wave_type: 3,
-    p_env_attack: 0.02,
-    p_env_sustain: 0.05,
-    p_env_punch: 0.2,
-    p_env_decay: 0.19,
-    p_base_freq: 0.46,
-    p_freq_ramp: -0.14,
+    p_env_attack: 0.01,
+    p_env_sustain: 0.04,
+    p_env_punch: 0.1,
+    p_env_decay: 0.17,
+    p_base_freq: 0.42,
+    p_freq_ramp: -0.05,
     p_lpf_freq: 0.5,
-    p_lpf_ramp: -0.15,
-    p_lpf_resonance: 0.3,
+    p_lpf_ramp: -0.12,
     p_hpf_freq: 0.18,
-    sound_vol: 0.19,
+    sound_vol: 0.18,
+  },
+
+  // Eggs crushed underfoot: a brittle crackle of shell breaking in quick
+  // bursts, with a wet squelch falling away under it.
+  'ovosaplastados.wav': {
+    wave_type: 3,
+    p_env_attack: 0,
+    p_env_sustain: 0.12,
+    p_env_punch: 0.6,
+    p_env_decay: 0.3,
+    p_base_freq: 0.7,
+    p_freq_ramp: -0.3,
+    p_repeat_speed: 0.62,
+    p_lpf_freq: 0.75,
+    p_lpf_ramp: -0.15,
+    p_hpf_freq: 0.1,
+    sound_vol: 0.24,
+  },
+
+  // The good ending's closing pictures: a slow, swelling low chord that rises
+  // and trembles, a held breath before the credits.
+  'tension.wav': {
+    wave_type: 2,
+    p_env_attack: 0.55,
+    p_env_sustain: 0.6,
+    p_env_punch: 0.1,
+    p_env_decay: 0.75,
+    p_base_freq: 0.22,
+    p_freq_ramp: 0.02,
+    p_vib_strength: 0.25,
+    p_vib_speed: 0.35,
+    p_arp_mod: 0.25,
+    p_arp_speed: 0.45,
+    p_pha_offset: 0.1,
+    p_pha_ramp: 0.02,
+    p_lpf_freq: 0.7,
+    sound_vol: 0.25,
   },
 };

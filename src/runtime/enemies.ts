@@ -196,7 +196,7 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
     }
   };
   play.def(m.contact, contact);
-  const handlers: (() => void)[] = [contact];
+  const checks = [m.contact];
   if (m.targeting && m.burning && m.burnt && m.disappear) {
     const { burnt, disappear } = m;
     play.def(m.targeting, () => {
@@ -223,7 +223,7 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
     };
     play.def(m.burning, burning);
     play.def(disappear, () => enemy.set('opacity', 0));
-    handlers.push(burning);
+    checks.push(m.burning);
   }
   // The arrival check, then the arrival burn check, at every end of the enemy's
   // animations: a move, a fade, and a turn where the enemy's turns are animated.
@@ -240,6 +240,6 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
       if (t === moveEnd) return;
       moveEnd = t;
     }
-    for (const h of handlers) h();
+    for (const op of checks) play.run(op);
   });
 }

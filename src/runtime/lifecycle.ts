@@ -22,6 +22,23 @@ export interface Opening {
   starters: readonly string[];
   /** One-shot timers the start sets last: delay and operation. */
   timers?: readonly (readonly [ms: number, op: string])[];
+  /**
+   * A timed opening scene: its operation raises the start stage, hides the
+   * speech bubble before it and runs the scene, whose steps are set as
+   * one-shot timers counted from that moment (those at 0 ms run at once);
+   * nothing cancels them.
+   */
+  scene?: { op: string; bubble: string; steps: readonly (readonly [ms: number, op: string])[] };
+  /** Whether the start leaves the time limit and the time bar off (by default it sets them going). */
+  untimed?: boolean;
+}
+
+/** Runs a timeline of operations: those at 0 ms at once, the others by one-shot timers from now. */
+export function runTimeline(play: Play, steps: readonly (readonly [ms: number, op: string])[]): void {
+  for (const [ms, op] of steps) {
+    if (ms === 0) play.run(op);
+    else play.after(ms, op);
+  }
 }
 
 /** The start straight from the intro screen, by its button or the first direction press. */
@@ -55,8 +72,10 @@ export function installOpening(play: Play, o: Opening): void {
     hero.add('vivo');
     play.fire.add('vivo');
     for (const s of o.starters) play.run(s);
-    play.run('tempo');
-    play.run('iniciarincrementobarra');
+    if (!o.untimed) {
+      play.run('tempo');
+      play.run('iniciarincrementobarra');
+    }
     play.p('inicionivel').hide();
     for (const name of o.startHides ?? []) play.p(name).hide();
     for (const [ms, op] of o.timers ?? []) play.after(ms, op);
@@ -72,6 +91,14 @@ export function installOpening(play: Play, o: Opening): void {
     if (o.uncovers && !intro.get('hidden')) play.p(o.uncovers).show();
     intro.hide();
   });
+  const scene = o.scene;
+  if (scene) {
+    play.def(scene.op, () => {
+      c.clickCountcomezar += 1;
+      play.p(scene.bubble).hide();
+      runTimeline(play, scene.steps);
+    });
+  }
   for (const [control, names] of Object.entries(o.controls)) play.p(control).onPress = runAll(names);
 }
 

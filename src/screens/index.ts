@@ -2,6 +2,7 @@
 
 import type { Registry, ScreenFactory } from '../engine/host';
 import { keyOf, LANGS, type Lang, type Tr } from '../runtime/lang';
+import { epilogue } from './epilogue';
 import { interlude } from './interlude';
 import { level1 } from './level1';
 import { level2 } from './level2';
@@ -43,6 +44,7 @@ export const SCREENS: Registry = {
   ...perLang('nivel7', level7),
   ...perLang('nivel8', level8),
   ...perLang('nivel9', (l) => plainPage(standIn(9, { gl: 'O volcán', es: 'El volcán', en: 'The Volcano' }), l)),
+  ...perLang('epilogo', epilogue),
 };
 
 /** The title screen for a browser's languages: Galician, Spanish, else English. */

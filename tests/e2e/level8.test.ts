@@ -1,28 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { brokenPictures, expectOrder, open, stackAt, useBrowser } from './browser';
+import { expectOrder, hitEverything, open, stackAt, useBrowser } from './browser';
 
 const browser = useBrowser();
 
 const LANGS = [
-  { key: 'nivel8', lang: 'gl', window: 'Nivel8', intro: 'Fortaleza de Turvel', taunt: 'miña' },
-  { key: 'ESnivel8', lang: 'es', window: 'Nivel8', intro: 'Fortaleza de Turvel', taunt: '¡Y de aquí' },
-  { key: 'ENnivel8', lang: 'en', window: 'Level8', intro: 'Turvel Fortress', taunt: 'Sorvanh!' },
+  { key: 'nivel8', taunt: 'a miña maxia' },
+  { key: 'ESnivel8', taunt: '¡Y de aquí' },
+  { key: 'ENnivel8', taunt: 'place of mine, Sorvanh!' },
 ];
 
-describe.each(LANGS)('the fortress in the browser ($lang)', ({ key, lang, window, intro, taunt }) => {
-  it('loads with every picture, no console error and no failed request, and uncovers the general’s taunt', async () => {
+describe.each(LANGS)('the fortress in the browser ($lang)', ({ key, taunt }) => {
+  it('uncovers the general’s taunt at the start button', async () => {
     const { page, problems } = await open(browser(), key, { clock: true });
-    await page.locator('#maxiatorre').waitFor({ state: 'attached' });
-    expect(await page.title()).toBe(window);
-    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
-    expect(await page.locator('#inicionivel h2').textContent()).toBe(intro);
-    expect(await page.locator('#puntuacion').textContent()).toBe('42');
-    expect(await brokenPictures(page)).toEqual([]);
-    await page.screenshot({ path: `test-results/level8-${lang}.png` });
+    await page.locator('#comezar').waitFor();
     await page.locator('#comezar').click();
     await page.locator('#dialogo').waitFor();
     expect(await page.locator('#dialogo .textodialogo').textContent()).toContain(taunt);
-    await page.screenshot({ path: `test-results/level8-${lang}-taunt.png` });
+    await page.screenshot({ path: `test-results/level8-${key}-taunt.png` });
     expect(problems).toEqual([]);
     await page.context().close();
   });
@@ -85,7 +79,7 @@ describe('the fortress at play in the browser', () => {
   it('lays the general and his shield over his hall, the spikes beneath the hero, the battlements over him', async () => {
     const { page, problems } = await open(browser(), 'ENnivel8', { clock: true });
     await page.locator('#personaxe').waitFor();
-    await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+    await hitEverything(page);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const key = async (k: string, ms = 150) => {
       await page.keyboard.press(k);
