@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SCREENS, titleKeyFor } from '../src/screens';
+import { titleKeyFor } from '../src/screens';
 import { keyFromHash } from '../src/view/address';
+import { SCREENS } from './driver';
 
 describe('the screen an address names', () => {
   it.each([

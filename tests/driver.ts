@@ -4,7 +4,10 @@ import { Host, VirtualClock } from '../src/engine/host';
 import type { Piece } from '../src/engine/piece';
 import type { Stage } from '../src/engine/stage';
 import { Play } from '../src/runtime/play';
-import { SCREENS } from '../src/screens';
+import { eagerRegistry } from '../src/screens';
+
+/** Every screen, loaded before the first test opens one. */
+export const SCREENS = await eagerRegistry();
 
 export interface Session {
   host: Host;

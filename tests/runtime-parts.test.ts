@@ -35,7 +35,7 @@ function fixture(opening: Opening, whileAlive: boolean): PlayLevel {
     portal: [9, 9],
     board: { pieces: [], over: [bubble('dialogo', 'frecha'), bubble('dialogo2', 'frecha2')], heroFlags: ['mirardereita'] },
     pictures: { frame: 'm', ground: 'g', intro: 'i' },
-    sounds: [['sontempo', 'fintempo.wav']],
+    sounds: [['sontempo', 'fintempo']],
     keys: perArrow((d) => ({ list: ['iniciarBoton', d.andar, d.frames] })),
     buttons: perButton((d) => ['iniciarBoton', d.andar, d.frames]),
     heroArrival: [],

@@ -6,6 +6,7 @@
 import type { Piece, PieceDecl } from '../engine/piece';
 import type { Stage } from '../engine/stage';
 import durations from '../../assets/sounds/durations.json';
+import './play.css';
 import { keyOf, type Lang, type Tr } from './lang';
 
 export type Cell = readonly [col: number, row: number];

@@ -1,19 +1,14 @@
-// Every screen of the game by its key, in the three languages.
+// Every screen of the game: one table of base keys, each loading its own
+// folder (so the browser fetches a screen's code, styles, pictures and sounds
+// when it first opens), made into the registry of keys in the three languages.
+// A new screen is one line in SCREENS; its sounds are named in its own data.
 
-import type { Registry, ScreenFactory } from '../engine/host';
+import type { LazyScreen, Registry, ScreenFactory } from '../engine/host';
 import { keyOf, LANGS, type Lang, type Tr } from '../runtime/lang';
-import { epilogue } from './epilogue';
-import { interlude } from './interlude';
-import { level1 } from './level1';
-import { level2 } from './level2';
-import { level3 } from './level3';
-import { level4 } from './level4';
-import { level5 } from './level5';
-import { level6 } from './level6';
-import { level7 } from './level7';
-import { level8 } from './level8';
-import { type PlainPage, plainPage } from './plain';
-import { title } from './title';
+import type { PlainPage } from './plain';
+
+/** A screen in a given language. */
+export type ScreenMaker = (lang: Lang) => ScreenFactory;
 
 /** A plain page that stands in for a level not built yet, leading back to the title. */
 const standIn = (n: number, heading: Tr): PlainPage => ({
@@ -28,24 +23,37 @@ const standIn = (n: number, heading: Tr): PlainPage => ({
   to: 'index',
 });
 
-function perLang(base: string, make: (lang: Lang) => ScreenFactory): Record<string, ScreenFactory> {
-  return Object.fromEntries(LANGS.map((l) => [keyOf(l, base), make(l)]));
+/** Every screen by its base key, in the order of the game. */
+export const SCREENS: Readonly<Record<string, () => Promise<ScreenMaker>>> = {
+  index: () => import('./title').then((m) => m.title),
+  nivel1: () => import('./level1').then((m) => m.level1),
+  nivel2: () => import('./level2').then((m) => m.level2),
+  nivel3: () => import('./level3').then((m) => m.level3),
+  nivel4: () => import('./level4').then((m) => m.level4),
+  nivel5: () => import('./level5').then((m) => m.level5),
+  interludio: () => import('./interlude').then((m) => m.interlude),
+  nivel6: () => import('./level6').then((m) => m.level6),
+  nivel7: () => import('./level7').then((m) => m.level7),
+  nivel8: () => import('./level8').then((m) => m.level8),
+  nivel9: () => import('./plain').then((m) => (l: Lang) => m.plainPage(standIn(9, { gl: 'O volcán', es: 'El volcán', en: 'The Volcano' }), l)),
+  epilogo: () => import('./epilogue').then((m) => m.epilogue),
+};
+
+/** Each screen's keys in the three languages, with what makes it in that language. */
+function perLang<T>(make: (base: string, lang: Lang) => T): Record<string, T> {
+  return Object.fromEntries(Object.keys(SCREENS).flatMap((base) => LANGS.map((l) => [keyOf(l, base), make(base, l)])));
 }
 
-export const SCREENS: Registry = {
-  ...perLang('index', title),
-  ...perLang('nivel1', level1),
-  ...perLang('nivel2', level2),
-  ...perLang('nivel3', level3),
-  ...perLang('nivel4', level4),
-  ...perLang('nivel5', level5),
-  ...perLang('interludio', interlude),
-  ...perLang('nivel6', level6),
-  ...perLang('nivel7', level7),
-  ...perLang('nivel8', level8),
-  ...perLang('nivel9', (l) => plainPage(standIn(9, { gl: 'O volcán', es: 'El volcán', en: 'The Volcano' }), l)),
-  ...perLang('epilogo', epilogue),
-};
+/** The browser's registry: a screen's folder is fetched when it first opens. */
+export function lazyRegistry(): Registry {
+  return perLang((base, l): LazyScreen => ({ load: () => SCREENS[base]().then((make) => make(l)) }));
+}
+
+/** Every screen loaded before the first opens, so a test drives them synchronously. */
+export async function eagerRegistry(): Promise<Registry> {
+  const makers = new Map(await Promise.all(Object.entries(SCREENS).map(async ([base, load]) => [base, await load()] as const)));
+  return perLang((base, l) => makers.get(base)!(l));
+}
 
 /** The title screen for a browser's languages: Galician, Spanish, else English. */
 export function titleKeyFor(languages: readonly string[]): string {

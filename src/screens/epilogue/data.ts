@@ -16,14 +16,14 @@ export const START: Cell = [9, 8];
 export const TOTAL = 60;
 
 export const SOUNDS: readonly (readonly [string, string])[] = [
-  ['sonpasosarea', 'pasoarea.wav'],
-  ['sonpasoscespede', 'pasocespede.wav'],
-  ['sonpasosherba', 'pasoherba.wav'],
-  ['sonovos', 'ovosaplastados.wav'],
-  ['sondispararlume', 'lume.wav'],
-  ['sonqueimar', 'queimar.wav'],
-  ['sonvoar', 'sonas.wav'],
-  ['sontension', 'tension.wav'],
+  ['sonpasosarea', 'pasoarea'],
+  ['sonpasoscespede', 'pasocespede'],
+  ['sonpasosherba', 'pasoherba'],
+  ['sonovos', 'ovosaplastados'],
+  ['sondispararlume', 'lume'],
+  ['sonqueimar', 'queimar'],
+  ['sonvoar', 'sonas'],
+  ['sontension', 'tension'],
 ];
 
 // ---- the villagers at load (cells, or percent of the board) and their turns ----

@@ -14,17 +14,17 @@ export const PORTAL: Cell = [9, 8];
 export const START_TOTAL = 42;
 
 export const SOUNDS: readonly (readonly [string, string])[] = [
-  ['sonmortebyinimigo', 'mortebyinimigo.wav'],
-  ['sonrecoller', 'recolleritem.wav'],
-  ['sonportal', 'portalaberto.wav'],
-  ['sonpasoarea', 'pasoarea.wav'],
-  ['sonpasocespede', 'pasocespede.wav'],
-  ['sondispararlume', 'lume.wav'],
-  ['sonqueimar', 'queimar.wav'],
-  ['sontempo', 'fintempo.wav'],
-  ['sonvoar', 'sonas.wav'],
-  ['sonmaxiatorre', 'maxiatorre.wav'],
-  ['sonrecarga', 'recarga.wav'],
+  ['sonmortebyinimigo', 'mortebyinimigo'],
+  ['sonrecoller', 'recolleritem'],
+  ['sonportal', 'portalaberto'],
+  ['sonpasoarea', 'pasoarea'],
+  ['sonpasocespede', 'pasocespede'],
+  ['sondispararlume', 'lume'],
+  ['sonqueimar', 'queimar'],
+  ['sontempo', 'fintempo'],
+  ['sonvoar', 'sonas'],
+  ['sonmaxiatorre', 'maxiatorre'],
+  ['sonrecarga', 'recarga'],
 ];
 
 // ---- walls ----
