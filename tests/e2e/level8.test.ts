@@ -76,6 +76,42 @@ describe('the fortress at play in the browser', () => {
     await page.context().close();
   });
 
+  it('walked into the left wing, shows its spikes fully out exactly while they kill, their loops started at the entry', async () => {
+    // real time, as above; the walk: the taunt, the start, up the corridor over the hole in flight, into the wing
+    const { page, problems } = await open(browser(), 'ENnivel8');
+    await page.locator('#personaxe').waitFor();
+    const keys: Record<string, string> = { U: 'ArrowUp', L: 'ArrowLeft', q: 'q' };
+    for (const k of 'U U U q U U U U U L L L'.split(' ')) {
+      await page.keyboard.press(keys[k]);
+      await page.waitForTimeout(150);
+    }
+    expect(await page.locator('#personaxe').evaluate((el) => el.classList.contains('vivo'))).toBe(true);
+    expect(await page.locator('#turvelesquerda').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    const samples: { out: boolean; drawn: boolean; phase: number }[] = [];
+    for (let i = 0; i < 24; i++) {
+      await page.waitForTimeout(190);
+      samples.push(
+        await page.evaluate(() => {
+          const full = document.getElementById('enteiro4activo')!;
+          const [loop] = full.getAnimations();
+          return {
+            out: document.getElementById('pincho4')!.classList.contains('pincha'),
+            drawn: Number(getComputedStyle(full).opacity) > 0.5,
+            phase: Number(loop?.currentTime ?? -1) % 4000,
+          };
+        }),
+      );
+    }
+    // away from the moments they come out (1 s) and go in (3 s)
+    const steady = samples.filter((x) => x.phase >= 0 && Math.abs(x.phase - 1000) > 120 && Math.abs(x.phase - 3000) > 120);
+    expect(steady.length).toBeGreaterThan(15);
+    expect(steady.filter((x) => x.out !== x.drawn)).toEqual([]);
+    expect(steady.some((x) => x.out) && steady.some((x) => !x.out)).toBe(true);
+    await page.screenshot({ path: 'test-results/level8-wing.png' });
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+
   it('lays the general and his shield over his hall, the spikes beneath the hero, the battlements over him', async () => {
     const { page, problems } = await open(browser(), 'ENnivel8', { clock: true });
     await page.locator('#personaxe').waitFor();
