@@ -34,12 +34,11 @@ export const SCREENS: Readonly<Record<string, () => Promise<ScreenMaker>>> = {
   interludio: () => import('./interlude').then((m) => m.interlude),
   nivel6: () => import('./level6').then((m) => m.level6),
   nivel7: () => import('./level7').then((m) => m.level7),
-  epilogo: () => import('./epilogue').then((m) => m.epilogue),
-  nivel8: () =>
-    import('./plain').then((m) => (l: Lang) => m.plainPage(standIn(8, { gl: 'A fortaleza', es: 'La fortaleza', en: 'The Fortress' }), l)),
+  nivel8: () => import('./level8').then((m) => m.level8),
   nivel9: () => import('./level9').then((m) => m.level9),
   nivel10: () =>
     import('./plain').then((m) => (l: Lang) => m.plainPage(standIn(10, { gl: 'A torre escura', es: 'La torre oscura', en: 'The Dark Tower' }), l)),
+  epilogo: () => import('./epilogue').then((m) => m.epilogue),
 };
 
 /** Each screen's keys in the three languages, with what makes it in that language. */
