@@ -8,7 +8,7 @@ import { open, useBrowser } from './browser';
 const browser = useBrowser();
 
 const COMPOSITED = ['opacity', 'transform', 'translate', 'rotate', 'scale'];
-const LEVELS = [1, 2, 3, 4, 5, 6, 7].map((n) => `ENnivel${n}`);
+const LEVELS = [1, 2, 3, 4, 5, 6, 7, 9].map((n) => `ENnivel${n}`);
 
 describe.each(LEVELS)('%s in the browser', (key) => {
   it('animates nothing but opacity and transforms, and the time bar fills from the left in a minute', async () => {

@@ -106,8 +106,8 @@ const TOWER_LEVEL: TowerLevel = {
 };
 const disk = diskDecl(TOWER_LEVEL);
 
-/** The lower lava's glow, under the hero. */
-const lavaGlow: PieceDecl = { name: 'fondolavainf', look: 'capa', children: [own('laainfbrillo', { look: 'capa lava lavainfbrillo' })] };
+/** The lower lava's glow, under the hero: the lava's breath on the layer, the glow's own on its picture. */
+const lavaGlow: PieceDecl = { name: 'fondolavainf', look: 'capa lava', children: [own('laainfbrillo', { look: 'capa lavainfbrillo' })] };
 
 /** The volcano's cover over the board, with its crater's boiling frames and glow. */
 const cover: PieceDecl = {
@@ -117,8 +117,8 @@ const cover: PieceDecl = {
   durations: { opacity: D.COVER_FADE_MS },
   children: [
     own('capavolcan'),
-    ...[1, 2, 3].map((k) => own(`lavasup${k}`, { name: `lavasup${k}`, look: `capa lava lavasup lavasup${k}` })),
-    own('lavasupbrillo', { name: 'lavasupbrillo', look: 'capa lava lavasupbrillo' }),
+    { look: 'capa lava', children: [1, 2, 3].map((k) => own(`lavasup${k}`, { name: `lavasup${k}`, look: `capa lavasup lavasup${k}` })) },
+    { look: 'capa lava', children: [own('lavasupbrillo', { name: 'lavasupbrillo', look: 'capa lavasupbrillo' })] },
   ],
 };
 
