@@ -22,7 +22,7 @@ export function fireWalls(play: Play, d: Dir, entries: readonly FireWall[]): voi
 }
 
 /** `disparodereita` and its twins: advance, sound, then show or correct. */
-export function disparo(play: Play, d: Dir, needs?: string, heroAlive = false): void {
+export function disparo(play: Play, d: Dir, needs?: string, heroAlive = false, edgeByOwnMove = false): void {
   const { fire, c } = play;
   // A level may let the fire act only while it bears a flag (the lake: out of deep water).
   if (needs && !fire.has(needs)) return;
@@ -39,7 +39,7 @@ export function disparo(play: Play, d: Dir, needs?: string, heroAlive = false): 
     fire.add('proxectilvisible');
     fire.set(EDGE[d.axis], n * 10);
     play.after(1000, 'finproxectil');
-  } else if (n === (d.step > 0 ? 10 : -1)) {
+  } else if (n === (d.step > 0 ? 10 : -1) && (!edgeByOwnMove || fire.has(d.flame))) {
     c[k] = d.step > 0 ? 9 : 0;
   }
 }
@@ -51,6 +51,12 @@ export interface FireRules {
   heroAlive?: boolean;
   /** Whether the end of a shot turns the fire button red as well (the swamp). */
   endRed?: boolean;
+  /**
+   * Whether only the advance of the fire's own direction sets a counter that
+   * stands one cell past the edge back onto it; the other three then leave it,
+   * so the own advance that follows in the same press brings it back itself.
+   */
+  edgeByOwnMove?: boolean;
 }
 
 /**
@@ -61,7 +67,7 @@ export function installFire(play: Play, walls?: FireWalls | (() => FireWalls), r
   const now = typeof walls === 'function' ? walls : walls && (() => walls);
   for (const d of DIR_LIST) {
     if (now) play.def(d.fireWalls, () => fireWalls(play, d, now()[d.word]));
-    play.def(`disparo${d.word}`, () => disparo(play, d, rules.needs, rules.heroAlive));
+    play.def(`disparo${d.word}`, () => disparo(play, d, rules.needs, rules.heroAlive, rules.edgeByOwnMove));
   }
   play.def('finproxectil', () => {
     play.fire.hide();

@@ -1,7 +1,7 @@
 // The fire's recharge on the entrance portal (from the swamp on): a hero who
 // comes back to the portal's cell with his fire spent gets it back, as often
-// as he returns, whatever his state, with a sound and a flash of the recharge
-// picture.
+// as he returns (whatever his state, unless the level asks more of him), with
+// a sound and a flash of the recharge picture.
 
 import type { PieceDecl } from '../engine/piece';
 import { heroAt } from './moves';
@@ -25,12 +25,15 @@ export function rechargeDecl(folder: string, cell: Cell): PieceDecl {
   };
 }
 
-/** `reiniciarlume` and the flash of `aparecerrecarga` / `desaparecerrecarga`. */
-export function installRecharge(play: Play, cell: Cell): void {
+/**
+ * `reiniciarlume` and the flash of `aparecerrecarga` / `desaparecerrecarga`;
+ * a level may ask more of the hero than standing on the cell (his life).
+ */
+export function installRecharge(play: Play, cell: Cell, mayRecharge: () => boolean = () => true): void {
   const { fire, c } = play;
   const flash = play.p(RECHARGE);
   play.def('reiniciarlume', () => {
-    if (!heroAt(play, cell) || fire.has('vivo')) return;
+    if (!heroAt(play, cell) || fire.has('vivo') || !mayRecharge()) return;
     fire.add('vivo');
     fire.show();
     c.clickCount4 = cell[0];

@@ -10,6 +10,7 @@ import { level4 } from './level4';
 import { level5 } from './level5';
 import { level6 } from './level6';
 import { level7 } from './level7';
+import { level10 } from './level10';
 import { type PlainPage, plainPage } from './plain';
 import { title } from './title';
 
@@ -26,6 +27,19 @@ const standIn = (n: number, heading: Tr): PlainPage => ({
   to: 'index',
 });
 
+/** A plain page that stands in for the epilogue until it is built, leading back to the title. */
+const epilogueStandIn: PlainPage = {
+  title: { gl: 'Epílogo', es: 'Epílogo', en: 'Epilogue' },
+  heading: { gl: 'De volta á casa', es: 'De vuelta a casa', en: 'Back Home' },
+  line: {
+    gl: 'Os dous irmáns volven xuntos á aldea, onde os agarda o final da historia.',
+    es: 'Los dos hermanos vuelven juntos a la aldea, donde les espera el final de la historia.',
+    en: 'The brother and sister walk home together to the village, where the end of the story awaits them.',
+  },
+  link: { gl: 'Volver ao inicio', es: 'Volver al inicio', en: 'Back to the title' },
+  to: 'index',
+};
+
 function perLang(base: string, make: (lang: Lang) => ScreenFactory): Record<string, ScreenFactory> {
   return Object.fromEntries(LANGS.map((l) => [keyOf(l, base), make(l)]));
 }
@@ -41,6 +55,8 @@ export const SCREENS: Registry = {
   ...perLang('nivel6', level6),
   ...perLang('nivel7', level7),
   ...perLang('nivel8', (l) => plainPage(standIn(8, { gl: 'A fortaleza', es: 'La fortaleza', en: 'The Fortress' }), l)),
+  ...perLang('nivel10', level10),
+  ...perLang('epilogo', (l) => plainPage(epilogueStandIn, l)),
 };
 
 /** The title screen for a browser's languages: Galician, Spanish, else English. */

@@ -1,0 +1,373 @@
+// Level 10 screen: the dark lord's tower on the shared play screen. The dark
+// lord on his dais with his fire volleys and two magic balls, the arena
+// below with its blocks and the gate two floor buttons open, the left
+// corridor's lava under a treacherous patch, the right corridor's spikes, two
+// flying guards, the sister's cage and her rescue, the gems beside the
+// treasure and the exit portal; the fire of the later levels, given back on
+// the entrance portal. The start waits behind the intro screen and two
+// speech bubbles, and the minute counts only while the dark lord lives.
+
+import type { PieceDecl } from '../../engine/piece';
+import type { Stage } from '../../engine/stage';
+import { installMovingEnemy } from '../../runtime/enemies';
+import type { Lang } from '../../runtime/lang';
+import { installLaterFire } from '../../runtime/laterfire';
+import { type Cell, Play, type PlayLevel, TEXTS as PLAY_TEXTS } from '../../runtime/play';
+import { installFlight, installLooks } from '../../runtime/powers';
+import { installRecharge, rechargeDecl } from '../../runtime/recharge';
+import { installBalls, installDarkLord, installVolleys } from './boss';
+import * as D from './data';
+import { installFloorButtons, installLava, installSpikes, installSteps, installWalls } from './ground';
+import { BUTTONS, HERO_ARRIVAL, KEYS } from './lists';
+import { installCellCheck, installRescue, installVictory } from './rescue';
+import { TEXTS } from './texts';
+import './level10.css';
+
+const F = 'nivel10';
+const pic = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture, ...extra });
+const own = (file: string, extra: PieceDecl = {}) => pic(`${F}/${file}`, extra);
+/** A piece drawn from a corner given in percent of the board; its pictures may span several cells. */
+const at = (left: number, top: number) => ({ cell: true, left, top });
+const cellAt = (cell: Cell) => at(cell[0] * 10, cell[1] * 10);
+const QUICK = 250;
+
+// ---- the board's pieces ----
+
+const treasure: PieceDecl = {
+  name: 'ouro',
+  look: 'peza largo2 ouro',
+  ...at(80, 0),
+  children: [own('tesouro'), own('tesourobrillo', { look: 'capa brillotesouro' })],
+};
+
+const entrance: PieceDecl = { name: 'portalentrada', look: 'peza', ...cellAt(D.ENTRANCE), children: [pic('comuns/marcoportal')] };
+
+const lavaGlow: PieceDecl = { look: 'peza largo2 alto3 lava', ...at(0, 50), children: [own('lavabrillo', { look: 'capa brillolava' })] };
+
+const patch: PieceDecl = {
+  name: 'remendo',
+  look: 'peza largo2 alto3 remendo',
+  flags: ['vivo'],
+  ...at(0, 50),
+  durations: { opacity: 1000 },
+  children: [own('trampa')],
+};
+
+const spike = (cell: Cell, i: number): PieceDecl => ({
+  name: `pincho${i + 1}`,
+  look: 'peza pincho',
+  flags: ['pincho', 'vivo'],
+  ...cellAt(cell),
+  children: [
+    own('pinchosaindo', { name: `saindo${i + 1}activo`, look: 'capa puntapincho' }),
+    own('pincho1', { name: `enteiro${i + 1}activo`, look: 'capa enteiropincho' }),
+  ],
+});
+
+const block = (name: string): PieceDecl => {
+  const [left, top, width] = D.BLOCKS[name];
+  const laid = D.BLOCKS_LAID.includes(name);
+  return {
+    name,
+    look: `peza bloque${width === 20 ? ' largo2' : ''}`,
+    flags: laid ? [] : ['activo'],
+    ...at(left, top),
+    opacity: laid ? 0 : 1,
+    durations: { opacity: 500 },
+    children: [own(width === 20 ? 'obstaculo2' : 'obstaculo1')],
+  };
+};
+
+const cage: PieceDecl = { name: 'xaula', look: 'peza largo3 alto2 xaula', flags: ['activo'], ...at(0, 0), children: [own('xaula')] };
+
+const sister: PieceDecl = {
+  name: 'irma',
+  look: 'peza irma color6',
+  ...at(D.SISTER_START[0], D.SISTER_START[1]),
+  durations: { left: D.SISTER_WALK, top: 2000 },
+  children: [
+    own('irmasombra'),
+    own('irmapaso1', { name: 'irmapaso1', look: 'capa pasoirma1' }),
+    own('irma', { name: 'irmapasoneutral', look: 'capa pasoirmaneutral' }),
+    own('irmapaso2', { name: 'irmapaso2', look: 'capa pasoirma2' }),
+    own('irmaollos', { look: 'capa ollosirma' }),
+  ],
+};
+
+const guard = (n: 1 | 2): PieceDecl => ({
+  name: `inimigo${n}`,
+  look: 'peza garda',
+  flags: ['vivo'],
+  ...cellAt(D.GUARD_STOPS[n][0]),
+  durations: { left: QUICK, top: QUICK, opacity: QUICK },
+  children: [
+    pic('nivel5/xiromortalsombra', { name: `inimigo${n}sombra` }),
+    pic('nivel5/xiromortal', { name: `inimigo${n}a`, look: 'capa xirogarda' }),
+    pic('nivel5/xiromortalqueimado', { name: `inimigo${n}queimado`, opacity: 0 }),
+  ],
+});
+
+const bars: PieceDecl = { name: 'vorlaxevaras', look: 'peza largo4 alto3 varas', ...at(30, 0), opacity: 0, children: [own('vorlaxevaras')] };
+
+/** The dark lord over four columns and three rows; he walks down one row a step. */
+const darkLord: PieceDecl = {
+  name: 'inimigo3',
+  look: 'peza largo4 alto3 vorlaxe',
+  flags: ['vivo', 'conarmadura'],
+  ...at(30, 0),
+  durations: { top: QUICK, opacity: QUICK },
+  children: [
+    own('vorlaxesombra', { name: 'vorlaxesombra' }),
+    own('vorlaxe1', { name: 'vorlaxe1', look: 'capa quenda1' }),
+    own('vorlaxe2', { name: 'vorlaxe2', look: 'capa vorlaxepares' }),
+    own('vorlaxe3', { name: 'vorlaxe3', look: 'capa quenda3' }),
+    own('vorlaxeesquerda', { name: 'vorlaxeesquerda', opacity: 0 }),
+    own('vorlaxedereita', { name: 'vorlaxedereita', opacity: 0 }),
+    own('vorlaxerisa', { name: 'vorlaxerisa', look: 'capa risa' }),
+    own('vorlaxearmadura', { name: 'vorlaxearmadura', durations: { opacity: 2000 } }),
+    own('vorlaxechurruscado', { name: 'vorlaxechurruscado', opacity: 0 }),
+    own('vorlaxepaso1', { name: 'vorlaxepaso1', opacity: 0 }),
+    own('vorlaxepaso2', { name: 'vorlaxepaso2', opacity: 0 }),
+    own('vorlaxeenfado', { name: 'vorlaxeenfado', opacity: 0 }),
+    own('vorlaxequeimado', { name: 'inimigo3queimado', look: 'capa vorlaxequeimado', opacity: 0 }),
+  ],
+};
+
+/** A fireball of the volleys, at the dark lord's mouth and unseen at load, with its four flame frames. */
+const fireball = (frames: readonly number[], i: number): PieceDecl => ({
+  name: `vorlaxelume${i + 1}`,
+  look: 'peza lumevorlaxe',
+  flags: ['vivo'],
+  ...at(D.MOUTH[0], D.MOUTH[1]),
+  scale: 0,
+  durations: { left: 1000, top: 1000, scale: 1000 },
+  children: frames.map((f, k) => own(`vorlaxolume${f}`, { look: `capa dlum${k + 1}` })),
+});
+
+const ball = (n: 1 | 2): PieceDecl => ({
+  name: `maxia${n}`,
+  look: 'peza',
+  flags: ['vivo'],
+  ...cellAt(D.BALL_STOPS[n][0]),
+  durations: { left: 150, top: 150, opacity: 150 },
+  children: [pic('nivel5/proxectil', { name: `maxia${n}Img`, look: 'bolamaxia', scale: 0, durations: { scale: 700 } })],
+});
+
+const gate: PieceDecl = {
+  name: 'porta',
+  look: 'peza largo2 porta',
+  flags: ['pechada'],
+  ...at(40, 30),
+  durations: { opacity: QUICK },
+  children: [1, 2, 3].map((n) => own(`verxa${n}`, { look: `capa verxa${n}` })),
+};
+
+const floorButton = (name: 'boton1' | 'boton2', left: number): PieceDecl => ({
+  name,
+  look: 'peza botonchan',
+  flags: ['levantado'],
+  ...at(left, 29.4),
+  children: [pic('nivel5/boton1', { look: 'capa botonarriba' }), pic('nivel5/boton2', { look: 'capa botonabaixo' })],
+});
+
+/** A speech bubble over the board: its picture, its line and its arrow. */
+const bubble = (name: string, picture: string, arrow: string, text: string, lang: Lang, hidden: boolean): PieceDecl => ({
+  name,
+  look: `capa bocadillo ${name}`,
+  hidden,
+  children: [
+    own(picture, { look: 'fondobocadillo' }),
+    {
+      look: 'caixadialogo',
+      children: [
+        { kind: 'para', look: 'textodialogo', text },
+        { name: arrow, kind: 'button', look: 'frechadialogo', label: TEXTS.onwards[lang], children: [own('frecha')] },
+      ],
+    },
+  ],
+});
+
+/** The overlay over the hero, holding the three speech bubbles (the first one uncovered when the intro goes). */
+const overlay = (lang: Lang): PieceDecl => ({
+  name: 'fondoextra',
+  look: 'capa',
+  children: [
+    own('fondoextra10'),
+    bubble('dialogo', 'dialogovorlaxe', 'frecha', TEXTS.taunt[lang], lang, true),
+    bubble('dialogo2', 'dialogoirma', 'frecha2', TEXTS.warning[lang], lang, true),
+    bubble('dialogo3', 'dialogoirma', 'frecha3', TEXTS.thanks[lang], lang, true),
+  ],
+});
+
+// ---- the start, the minute and the death screen ----
+
+/** The staged start, the time limit that holds only while the dark lord lives, and the death screen. */
+function installLifecycle(play: Play): void {
+  const { hero, fire, c } = play;
+  const lord = play.p('inimigo3');
+  const replace = (name: string, fn: () => void) => play.ops.set(name, fn);
+  replace('quitarpantallainicio', () => {
+    c.clickCountcomezar += 1;
+    play.p('inicionivel').hide();
+    play.p('dialogo').show();
+  });
+  play.def('quitardialogo1', () => {
+    play.p('dialogo').hide();
+    play.p('dialogo2').show();
+  });
+  replace('iniciarBoton', () => {
+    if (c.clickCountcomezar === 0) play.run('quitarpantallainicio');
+    else if (c.clickCountcomezar === 1) {
+      play.run('quitardialogo1');
+      play.run('quitarpantallainicio');
+    } else if (c.clickCountcomezar === 2) play.run('comezarnivel');
+  });
+  replace('comezarnivel', () => {
+    c.clickCountcomezar += 1;
+    hero.add('vivo');
+    fire.add('vivo');
+    play.run('iniciarinimigo1');
+    play.run('iniciarinimigo2');
+    play.run('iniciarmaxia1');
+    play.run('tempo');
+    play.run('iniciarincrementobarra');
+    play.run('iniciarlumevorlaxe');
+    play.p('inicionivel').hide();
+    play.p('dialogo2').hide();
+    play.after(D.BALL2_DELAY, 'iniciarmaxia2');
+  });
+  const bothAlive = () => lord.has('vivo') && hero.has('vivo');
+  replace('tempo', () => {
+    play.after(D.WARNING, 'reproducirsontempo');
+    for (const op of ['cartelfintempo', 'morteportempo', 'finpartida']) play.after(D.TIME_OUT, op);
+  });
+  replace('reproducirsontempo', () => {
+    if (bothAlive()) play.play('sontempo');
+  });
+  replace('cartelfintempo', () => {
+    if (!bothAlive()) return;
+    play.p('morriches').add('poseso');
+    play.p('sentenza').set('text', PLAY_TEXTS.possessed[play.lang]);
+  });
+  replace('morteportempo', () => {
+    if (lord.has('vivo')) hero.remove('vivo');
+  });
+  replace('finpartida', () => {
+    if (lord.has('vivo')) play.p('morriches').show();
+  });
+}
+
+// ---- the flying guards ----
+
+function installGuards(play: Play): void {
+  for (const n of [1, 2] as const) {
+    const family = n === 1 ? '' : 'b';
+    const stops = D.GUARD_STOPS[n].map((cell, i) => ({
+      cell,
+      op: `posicion${i + 1}inimigo${n}`,
+      tag: `posicion${i + 1}${family}`,
+      heroOp: `interactuarinimigomovil${family}${i + 1}`,
+      target: `dianainimigo${n}${'abcd'[i]}`,
+      removal: `precisioninimigo${n}${'abcd'[i]}`,
+    }));
+    installMovingEnemy(play, {
+      piece: `inimigo${n}`,
+      stops,
+      timetable: D.GUARD_LAPS[n].map((stop, i) => [i * D.GUARD_STOP_GAP, stop - 1] as const),
+      patrol: `patroninimigo${n}`,
+      starter: `iniciarinimigo${n}`,
+      restarts: D.GUARD_RESTARTS[n],
+      contact: `morrercontrainimigomovil${family}`,
+      targeting: `acertarinimigo${n}`,
+      burning: `matarinimigo${n}`,
+      burnt: `inimigo${n}queimado`,
+      disappear: `desintegrarinimigo${n}`,
+      burnFades: [`inimigo${n}sombra`, `inimigo${n}a`],
+      oneArrivalPerMove: true,
+    });
+  }
+}
+
+function level10Of(lang: Lang): PlayLevel {
+  return {
+    base: 'nivel10',
+    next: 'epilogo',
+    folder: F,
+    texts: { title: TEXTS.title, intro: TEXTS.intro },
+    startTotal: D.START_TOTAL,
+    start: D.START,
+    heroFlags: ['mirardereita'],
+    gems: D.GEMS,
+    gemDurations: { opacity: QUICK },
+    portal: D.PORTAL,
+    groundOverlay: treasure,
+    enemies: [
+      entrance,
+      rechargeDecl('nivel6', D.ENTRANCE),
+      lavaGlow,
+      patch,
+      ...D.SPIKES.map(spike),
+      ...Object.keys(D.BLOCKS).map(block),
+      sister,
+      cage,
+      bars,
+      darkLord,
+      guard(1),
+      guard(2),
+      ball(1),
+      ball(2),
+      gate,
+      floorButton('boton1', 0),
+      floorButton('boton2', 90),
+      ...D.VOLLEY_FRAMES.map(fireball),
+    ],
+    topOverlay: overlay(lang),
+    pictures: { frame: 'marcopantallanivel10', ground: 'fondonivel10', intro: 'inicionivel10' },
+    sounds: D.SOUNDS,
+    starters: [],
+    keys: KEYS,
+    buttons: BUTTONS,
+    heroArrival: HERO_ARRIVAL,
+    deathKeepsHero: true,
+    heroPictures: [
+      pic('comuns/personaxequeimado', { name: 'personaxequeimado', opacity: 0 }),
+      pic('comuns/personaxequeimadolava', { name: 'personaxenalava', opacity: 0 }),
+    ],
+    install(play) {
+      // The count of entries into the right corridor, beside the shared counters.
+      const counters = Object.assign(play.c, { clickCountPD: 0 });
+      // The gems lie about their cells, drawn from the shared pictures.
+      D.GEMS.forEach((g, i) => {
+        const gem = play.p(`obxeto${i + 1}`);
+        gem.set('left', g.at[0]);
+        gem.set('top', g.at[1]);
+        gem.children[0].set('picture', `comuns/${g.picture}`);
+      });
+      installLifecycle(play);
+      installWalls(play);
+      installSteps(play);
+      installLava(play);
+      installLaterFire(play, undefined, { edgeByOwnMove: true });
+      installRecharge(play, D.ENTRANCE, () => play.hero.has('vivo'));
+      installFlight(play);
+      installLooks(play);
+      installCellCheck(play, installSpikes(play, counters));
+      installFloorButtons(play);
+      installGuards(play);
+      installDarkLord(play);
+      installBalls(play);
+      installVolleys(play);
+      installRescue(play);
+      installVictory(play);
+    },
+  };
+}
+
+export const level10 = (lang: Lang) => (stage: Stage) => {
+  const play = new Play(stage, lang, level10Of(lang));
+  // The start button only takes the intro away; the first bubble's arrow turns to the second, whose arrow starts.
+  play.p('comezar').onPress = play.fn('quitarpantallainicio');
+  play.p('frecha').onPress = play.list(['quitardialogo1', 'quitarpantallainicio']);
+  play.p('frecha2').onPress = play.fn('comezarnivel');
+  play.p('frecha3').onPress = play.fn('cinematica2');
+};
