@@ -206,9 +206,12 @@ function installLifecycle(play: Play): void {
   const { hero, fire, c } = play;
   const lord = play.p('inimigo3');
   const replace = (name: string, fn: () => void) => play.ops.set(name, fn);
+  // The intro screen covers the first bubble: only its going uncovers the bubble, whose arrow can then be pressed.
+  const intro = play.p('inicionivel');
   replace('quitarpantallainicio', () => {
     c.clickCountcomezar += 1;
-    play.p('inicionivel').hide();
+    if (intro.get('hidden')) return;
+    intro.hide();
     play.p('dialogo').show();
   });
   play.def('quitardialogo1', () => {
