@@ -345,21 +345,22 @@ export const SOUNDS = {
     sound_vol: 0.18,
   },
 
-  // A footstep on lava: a thick hiss with a low bubbling sizzle.
+  // A step on lava: a short, wet sizzle that spits and fades, with a low
+  // bubbling underneath.
   'nalava.wav': {
     wave_type: 3,
-    p_env_attack: 0.01,
-    p_env_sustain: 0.1,
-    p_env_punch: 0.3,
-    p_env_decay: 0.3,
-    p_base_freq: 0.22,
-    p_freq_ramp: -0.05,
-    p_vib_strength: 0.4,
-    p_vib_speed: 0.55,
-    p_lpf_freq: 0.45,
-    p_lpf_ramp: -0.1,
-    p_hpf_freq: 0.04,
-    sound_vol: 0.24,
+    p_env_attack: 0,
+    p_env_sustain: 0.12,
+    p_env_punch: 0.35,
+    p_env_decay: 0.28,
+    p_base_freq: 0.42,
+    p_freq_ramp: -0.12,
+    p_vib_strength: 0.35,
+    p_vib_speed: 0.6,
+    p_lpf_freq: 0.55,
+    p_lpf_resonance: 0.4,
+    p_hpf_freq: 0.18,
+    sound_vol: 0.13,
   },
 
   // The dark lord spits his fire volley: a deep, roaring whoosh that swells

@@ -83,3 +83,22 @@ export function clampBack(n: number): number {
 }
 
 export const onBoard = (n: number): boolean => n >= 0 && n <= 9;
+
+/** The arrow keys' names. */
+export const ARROW_KEYS: ReadonlySet<string> = new Set(Object.keys(ARROWS));
+
+/**
+ * The hero-tag operations of one moving enemy's stops, in rising order:
+ * `interactuarinimigomovilb1` ... `interactuarinimigomovilb5` (from stop 1 unless said).
+ */
+export const heroTags = (letter: string, stops: number, from = 1): string[] =>
+  Array.from({ length: stops - from + 1 }, (_, i) => `interactuarinimigomovil${letter}${from + i}`);
+
+/** The fire's wall checks as a key press lists them: down, up, right, left. */
+export const FIRE_WALLS_KEY: readonly string[] = [DIRS.abaixo, DIRS.arriba, DIRS.dereita, DIRS.esquerda].map((d) => d.fireWalls);
+/** The fire's advances as a key press lists them: down, up, left, right. */
+export const FIRE_SHOTS_KEY: readonly string[] = [DIRS.abaixo, DIRS.arriba, DIRS.esquerda, DIRS.dereita].map((d) => `disparo${d.word}`);
+/** The fire's wall checks as the fire button lists them: right, left, down, up. */
+export const FIRE_WALLS_BUTTON: readonly string[] = [DIRS.dereita, DIRS.esquerda, DIRS.abaixo, DIRS.arriba].map((d) => d.fireWalls);
+/** The fire's advances as the fire button lists them: right, left, up, down. */
+export const FIRE_SHOTS_BUTTON: readonly string[] = [DIRS.dereita, DIRS.esquerda, DIRS.arriba, DIRS.abaixo].map((d) => `disparo${d.word}`);

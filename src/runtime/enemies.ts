@@ -32,7 +32,7 @@ export interface StaticEnemy {
 /**
  * Contacts, targeting and burning of the static enemies. The contact half is
  * returned for `interactuarconestaticos`. An enemy over several cells (the
- * bastion's mini-boss) is listed once per cell, each with its own target tag;
+ * boss) is listed once per cell, each with its own target tag;
  * `burnt` runs after each burn, for what a level's burn does beyond the enemy.
  */
 export function installStaticEnemies(
@@ -61,7 +61,7 @@ export function installStaticEnemies(
 
 /**
  * The contact half of `interactuarconestaticos`: a living static enemy on the
- * hero's cell kills him; a level may ask more of him (on foot, in the lake).
+ * hero's cell kills him; a level may ask more of him (on foot, say).
  */
 export function staticContacts(
   play: Play,
@@ -86,14 +86,14 @@ export interface Stop {
    * gives the hero no tag and never kills (a magic ball's first stop).
    */
   heroOp?: string;
-  /** The tag the hero bears on this stop's cell, where it differs from the enemy's (the bastion: lettered on him, bare on it). */
+  /** The tag the hero bears on this stop's cell, where it differs from the enemy's (lettered on him, bare on it). */
   heroTag?: string;
   /** Cells that give the hero this stop's tag (the stop's own cell unless a level says more). */
   heroCells?: readonly Cell[];
   /** Target tag on the fire and its removal; absent for an enemy the fire cannot burn. */
   target?: string;
   removal?: string;
-  /** What the hero must be beyond standing on the cell to bear the tag (the canyon: not on the bridge above). */
+  /** What the hero must be beyond standing on the cell to bear the tag (not up on a bridge over it, say). */
   heroMay?: () => boolean;
 }
 
@@ -107,7 +107,7 @@ export interface MovingEnemy {
   timetable: readonly (readonly [ms: number, stop: number, turn?: string])[];
   /**
    * A run given instead as named operations at delays from its start, in order,
-   * for an enemy whose run does more than one turn a move (the forest's snail
+   * for an enemy whose run does more than one turn a move (one that
    * turns and mirrors itself and its shadow); it replaces the timetable.
    */
   script?: readonly (readonly [ms: number, op: string])[];
@@ -128,22 +128,30 @@ export interface MovingEnemy {
   kill?: () => void;
   /** Whether a run of the patrol may begin now (a magic ball runs only while alive). */
   mayRun?: () => boolean;
-  /** Pictures of the enemy made transparent at its burn (the bastion's blades: shadow and blade). */
+  /** Pictures of the enemy made transparent at its burn (its shadow, a spinning blade). */
   burnFades?: readonly string[];
-  /** What a stop operation does beyond the move and the tag, by stop index (the swamp crab's shadow). */
+  /** What a stop operation does beyond the move and the tag, by stop index (its shadow's own move, say). */
   atStop?: (stop: number) => void;
   /** Whether the stop moves the enemy's column, its row or both. */
   moveAxes?: 'col' | 'row' | 'both';
   /**
    * Each animated property reports its own end, so by default a move along
-   * both axes runs the arrival checks twice. The bastion's and the swamp's
-   * enemies count one arrival per move (their moves are one straight slide).
+   * both axes runs the arrival checks twice, unless the enemy counts one
+   * arrival per move (a move drawn as one straight slide).
    */
   oneArrivalPerMove?: boolean;
-  /** Whether the fire may mark the enemy's stops now (the canyon's crawler: only a fire down on the floor). */
+  /** Whether the fire may mark the enemy's stops now (on one height only, say). */
   mayAim?: () => boolean;
-  /** Pictures inside the enemy whose animation ends run its checks as its own do (the canyon's turtles' shadows). */
+  /** Pictures inside the enemy whose animation ends run its checks as its own do (a shadow that turns on its own). */
   endsFrom?: readonly string[];
+}
+
+/** Runs named operations at delays from now, in order: each its own timer, or at delay 0 at once. */
+export function runScript(play: Play, entries: readonly (readonly [ms: number, op: string])[]): void {
+  for (const [ms, op] of entries) {
+    if (ms === 0) play.run(op);
+    else play.after(ms, op);
+  }
 }
 
 /** The moving enemy pattern: stops, timetable, hero tags, contact, targeting and burning. */
@@ -169,17 +177,15 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   });
   play.def(m.patrol, () => {
     if (m.mayRun && !m.mayRun()) return;
-    // Each entry is its own timer (or, at delay 0, made at once), a turn set before its stop.
-    const entries =
+    // A turn is set before its stop.
+    runScript(
+      play,
       m.script ??
-      m.timetable.flatMap(([ms, stop, turn]) => [
-        ...(turn ? [[ms, turn] as const] : []),
-        [ms, m.stops[stop].op] as const,
-      ]);
-    for (const [ms, op] of entries) {
-      if (ms === 0) play.run(op);
-      else play.after(ms, op);
-    }
+        m.timetable.flatMap(([ms, stop, turn]) => [
+          ...(turn ? [[ms, turn] as const] : []),
+          [ms, m.stops[stop].op] as const,
+        ]),
+    );
   });
   const starter = m.starter;
   if (starter) {
@@ -229,7 +235,7 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   // animations: a move, a fade, and a turn where the enemy's turns are animated.
   // Each animated property reports its own end (a move along both axes twice),
   // unless the level counts one arrival per move; the ends of listed inner
-  // pictures (the canyon's turtles' shadows) count as the enemy's own.
+  // pictures count as the enemy's own.
   const inner = (m.endsFrom ?? []).map((name) => play.p(name));
   let moveEnd = -1;
   enemy.on('end', (ev) => {

@@ -1,9 +1,11 @@
-// The fire attack of the early levels: fire walls, the four advance twins and
-// the end of the shot.
+// The fire attack: its walls, the four advance twins and the end of the shot,
+// by rules a level chooses; and the fire that is spent at the end of each
+// shot and given back by a recharge on a cell.
 
 import { type Dir, DIR_LIST, type DirWord } from './dirs';
 import { fireAxis } from './moves';
 import type { Cell, Play } from './play';
+import { installRecharge, type Recharge } from './recharge';
 
 /** A fire-wall entry: on this cell, the counter of the axis goes back by `push` cells. */
 export type FireWall = readonly [cell: Cell, push: number];
@@ -24,7 +26,7 @@ export function fireWalls(play: Play, d: Dir, entries: readonly FireWall[]): voi
 /** `disparodereita` and its twins: advance, sound, then show or correct. */
 export function disparo(play: Play, d: Dir, needs?: string, heroAlive = false, edgeByOwnMove = false): void {
   const { fire, c } = play;
-  // A level may let the fire act only while it bears a flag (the lake: out of deep water).
+  // A level may let the fire act only while it bears a flag.
   if (needs && !fire.has(needs)) return;
   const k = fireAxis(d.axis);
   if (fire.has(d.flame) && fire.has('vivo') && (!heroAlive || play.hero.has('vivo'))) {
@@ -47,9 +49,9 @@ export function disparo(play: Play, d: Dir, needs?: string, heroAlive = false, e
 export interface FireRules {
   /** A flag the fire must bear for any of its actions. */
   needs?: string;
-  /** Whether the flame advances only while the hero lives (the swamp). */
+  /** Whether the flame advances only while the hero lives. */
   heroAlive?: boolean;
-  /** Whether the end of a shot turns the fire button red as well (the swamp). */
+  /** Whether the end of a shot turns the fire button red as well. */
   endRed?: boolean;
   /**
    * Whether only the advance of the fire's own direction sets a counter that
@@ -75,4 +77,16 @@ export function installFire(play: Play, walls?: FireWalls | (() => FireWalls), r
     play.fire.remove('proxectilvisible');
     if (rules.endRed) play.p('lume').set('background', 'red');
   });
+}
+
+/**
+ * The spent fire: the flame advances only while the hero lives, the first
+ * press of a shot sounds, every press that places the flame sets its own end
+ * a second later, and the end of a shot takes the fire off the board and turns
+ * the fire button red, until the recharge gives it back. Walls may be a table
+ * or a function asked at every check where they hang on the level's state.
+ */
+export function installSpentFire(play: Play, walls: FireWalls | (() => FireWalls), recharge: Recharge, rules: FireRules = {}): void {
+  installFire(play, walls, { ...rules, heroAlive: true, endRed: true });
+  installRecharge(play, recharge);
 }

@@ -25,12 +25,12 @@ export function takeGems(play: Play): void {
 }
 
 export interface GemRules {
-  /** Whether the hero may count and take gems now (later levels need him on foot). */
+  /** Whether the hero may count and take gems now (on foot only, say). */
   may?: () => boolean;
   /** Whether the portal may be entered now, beyond standing on it alive with it open. */
   mayEnter?: () => boolean;
   portal: Cell;
-  /** What the entry into the portal does once the hero has lost his life (the canyon fades some pieces). */
+  /** What the entry into the portal does once the hero has lost his life. */
   atEntry?: () => void;
   /** What the level's victory screen does once the warning is muted, before it is shown. */
   atVictory?: () => void;

@@ -8,7 +8,7 @@ export const SHRINK: readonly string[] = ['personaxepaso1', 'personaxeneutral', 
 
 /**
  * `caer`: a hero on foot on a hole loses his life and shrinks; the death screen
- * follows. A level may shrink more of his pictures (the forest: his dead one too).
+ * follows. A level may shrink more of his pictures.
  */
 export function installFalls(play: Play, holes: readonly Cell[], shrink: readonly string[] = SHRINK): void {
   play.def('caer', () => {
@@ -33,7 +33,7 @@ export function installStepSounds(play: Play, water: readonly Cell[]): void {
 
 /**
  * `sonpasos` from a list of (cell, player) tested in order, an entry with a
- * condition only while it holds (the canyon's bridge, wood only up on it); on
+ * condition only while it holds (wood only up on a bridge, say); on
  * none of them, the other ground's player, at full volume.
  */
 export function installGroundSounds(

@@ -94,25 +94,37 @@ export function heroFrames(play: Play): StepFrames {
   };
 }
 
+export interface MoveRules {
+  /** The direction operation (by default turn-then-step). */
+  step?: (d: Dir) => void;
+  /** The step frames (by default the hero's own, laid over each other). */
+  frames?: StepFrames;
+  /** Whether the turn, the step and the step frames all need the hero alive (by default a dead hero still turns and swings his feet). */
+  whileAlive?: boolean;
+}
+
 /**
  * Defines the moves, the step frames and the wall rules under their names.
  * The walls may be given as a function, asked at every check, where they
- * change during the level (the bastion's gate).
+ * change during the level.
  */
-export function installMoves(
-  play: Play,
-  walls: WallLists | (() => WallLists),
-  step: (d: Dir) => void = (d) => andar(play, d),
-  frames: StepFrames = heroFrames(play),
-): void {
+export function installMoves(play: Play, walls: WallLists | (() => WallLists), rules: MoveRules = {}): void {
   const now = typeof walls === 'function' ? walls : () => walls;
+  const alive = () => !rules.whileAlive || play.hero.has('vivo');
+  const step = rules.step ?? ((d: Dir) => andar(play, d));
   for (const d of DIR_LIST) {
-    play.def(d.andar, () => step(d));
+    play.def(d.andar, () => {
+      if (alive()) step(d);
+    });
     play.def(d.flameMove, () => moverproxectil(play, d));
     play.def(d.walls, () => obstaculos(play, d, now()[d.word], 'hero'));
     play.def(d.wallsProx, () => obstaculos(play, d, now()[d.word], 'fire'));
   }
-  play.def('pasoeixox', () => pasoeixo(play, 0));
-  play.def('pasoeixoy', () => pasoeixo(play, 1));
-  for (const [name, fn] of Object.entries(frames)) play.def(name, fn);
+  play.def('pasoeixox', () => {
+    if (alive()) pasoeixo(play, 0);
+  });
+  play.def('pasoeixoy', () => {
+    if (alive()) pasoeixo(play, 1);
+  });
+  for (const [name, fn] of Object.entries(rules.frames ?? heroFrames(play))) play.def(name, fn);
 }

@@ -1,6 +1,7 @@
-// The play screen every level shares: its pieces, counters and latches, the
-// level's lifecycle (start, the one-minute limit, death and end screens), and
+// The play screen every level shares: its layout with slots for the level's
+// own pieces, its counters and latches, the way back and on, and the wiring of
 // the key and button lists, which each level gives as data in its own folder.
+// A level puts the rest together from the runtime's parts in its `install`.
 
 import type { Piece, PieceDecl } from '../engine/piece';
 import type { Stage } from '../engine/stage';
@@ -19,7 +20,7 @@ export interface GemDecl {
 
 /** A key's list: run only while its latch is free, which it holds for `ms`. */
 export interface LatchedKey {
-  /** With `everyPress`, every press sets the release, also one the latch holds back (the bastion's q). */
+  /** With `everyPress`, every press sets the release, also one the latch holds back. */
   latch?: { name: string; release: string; ms: number; everyPress?: boolean };
   list: readonly string[];
   /** Run on every press of the key, latched or not, after the list. */
@@ -40,6 +41,22 @@ export function powerButtons(fire: readonly string[]): Record<'voar' | 'lume' | 
   return { voar: ['avoar', 'contarvoos'], lume: fire, skin: ['cambiarskin'] };
 }
 
+/** The pieces of a level's board, by the layer they are laid in. */
+export interface Board {
+  /** Laid over the ground picture and the exit portal, under the gems. */
+  ground?: readonly PieceDecl[];
+  /** Laid after the gems, under the hero, in order. */
+  pieces: readonly PieceDecl[];
+  /** Drawn above the hero, bottom to top. */
+  over?: readonly PieceDecl[];
+  /** More pictures of the hero, over his own. */
+  heroPictures?: readonly PieceDecl[];
+  /** Flags the hero bears at load beyond his looks and `apatita`. */
+  heroFlags?: readonly string[];
+  /** The fire's direction flag at load (by default it points right). */
+  fireDirection?: string;
+}
+
 export interface PlayLevel {
   /** Screen key of this level in Galician, e.g. `nivel1`. */
   base: string;
@@ -53,44 +70,14 @@ export interface PlayLevel {
   /** Durations of a gem box's changes. */
   gemDurations: PieceDecl['durations'];
   portal: Cell;
-  enemies: readonly PieceDecl[];
-  /** Board pieces no rule reads (level 2's algae), laid after the gems and before the enemies. */
-  decor?: readonly PieceDecl[];
-  groundOverlay?: PieceDecl;
-  /** Drawn above the hero: one piece, or several, bottom to top. */
-  topOverlay?: PieceDecl | readonly PieceDecl[];
+  board: Board;
   pictures: { frame: string; ground: string; intro: string };
   sounds: readonly (readonly [player: string, file: string])[];
-  /** Operations the start of the level runs after the hero and fire come alive. */
-  starters: readonly string[];
   keys: Readonly<Record<string, LatchedKey>>;
   buttons: Readonly<Record<string, readonly string[]>>;
   /** Operations run at every end report of the hero's box and pictures. */
   heroArrival: readonly string[];
-  /** The operations due at 60 s, in the order they are set (default: the possessed word, the death screen, no more life). */
-  timeout?: readonly string[];
-  /** Whether the death screen leaves the hero drawn beneath it (by default it hides him). */
-  deathKeepsHero?: boolean;
-  /** Further pieces the death screen stops drawing (the forest's snail and entrance frame). */
-  deathHides?: readonly string[];
-  /** Pieces the death screen makes transparent, each at its own speed (the mountain's first spike thrower, a gem, the entrance frame). */
-  deathFades?: readonly string[];
-  /** More pictures of the hero, over his own (the bastion's burnt hero). */
-  heroPictures?: readonly PieceDecl[];
-  /** Flags the hero bears at load beyond his looks and `apatita` (from level 6 on he already faces right). */
-  heroFlags?: readonly string[];
-  /** The fire's direction flag at load (by default it points right). */
-  fireDirection?: string;
-  /**
-   * An opening speech bubble between the intro screen and the start (the
-   * bastion's taunt), laid by the level in its top overlay and hidden at load:
-   * the start button or the first direction press only takes the intro away
-   * and uncovers it; its arrow or the next direction press starts the level.
-   */
-  dialog?: { box: string; arrow: string };
-  /** One-shot timers the start sets last, after the dialog is gone: delay and operation. */
-  startTimers?: readonly (readonly [ms: number, op: string])[];
-  /** The level's own operations and end handlers. */
+  /** Puts the screen together: the level's parts, its own operations and end handlers. */
   install(play: Play): void;
 }
 
@@ -130,6 +117,26 @@ const STEP_FRAMES = new Set(['personaxepaso1', 'personaxeneutral', 'personaxepas
 const SLIDE = { left: 250, top: 250 };
 
 const img = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', picture, ...extra });
+
+/** Where a one-cell piece stands at load. */
+export const atCell = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
+
+/** The entrance portal's frame, on the cell the hero comes in by. */
+export const entranceDecl = (cell: Cell, flags?: readonly string[]): PieceDecl => ({
+  name: 'portalentrada',
+  look: 'peza',
+  ...(flags ? { flags } : {}),
+  ...atCell(cell),
+  children: [img('comuns/marcoportal', { look: 'capa' })],
+});
+
+/** Takes pieces out of the display at once: made transparent with no fade. */
+export function clearAtOnce(play: Play, names: readonly string[]): void {
+  for (const name of names) {
+    play.p(name).add('abrupto');
+    play.p(name).set('opacity', 0);
+  }
+}
 
 export function heroDecl(start: Cell, extraPictures: readonly PieceDecl[] = [], flags: readonly string[] = []): PieceDecl {
   return {
@@ -171,6 +178,7 @@ export function playLayout(level: PlayLevel, lang: Lang): PieceDecl {
     ],
   });
   const f = level.folder;
+  const b = level.board;
   return {
     look: `xogo ${f}`,
     children: [
@@ -212,7 +220,7 @@ export function playLayout(level: PlayLevel, lang: Lang): PieceDecl {
             children: [
               img(`${f}/${level.pictures.ground}`, { look: 'capa chan' }),
               portalDecl(level.portal),
-              level.groundOverlay,
+              ...(b.ground ?? []),
               ...level.gems.map(
                 (g, i): PieceDecl => ({
                   name: `obxeto${i + 1}`,
@@ -225,12 +233,11 @@ export function playLayout(level: PlayLevel, lang: Lang): PieceDecl {
                   children: [img(`${f}/${g.picture}`, { look: `capa xiro${g.spin}` })],
                 }),
               ),
-              ...(level.decor ?? []),
-              ...level.enemies,
-              heroDecl(level.start, level.heroPictures, level.heroFlags),
+              ...b.pieces,
+              heroDecl(level.start, b.heroPictures, b.heroFlags),
             ],
           },
-          { look: 'sobretaboleiro capaxogo', children: [level.topOverlay].flat() },
+          { look: 'sobretaboleiro capaxogo', children: b.over ?? [] },
           {
             name: 'morriches',
             look: 'sobretaboleiro cartel',
@@ -259,7 +266,7 @@ export function playLayout(level: PlayLevel, lang: Lang): PieceDecl {
                 name: 'proxectil',
                 look: 'peza',
                 cell: true,
-                flags: ['proxectilinvisible', level.fireDirection ?? 'proxectildereita'],
+                flags: ['proxectilinvisible', b.fireDirection ?? 'proxectildereita'],
                 left: level.start[0] * 10,
                 top: level.start[1] * 10,
                 durations: SLIDE,
@@ -360,7 +367,7 @@ export class Play {
     for (const [player, file] of level.sounds) stage.sound(player, file, soundLength(file));
     this.hero = stage.piece('personaxe');
     this.fire = stage.piece('proxectil');
-    installLifecycle(this);
+    installNavigation(this);
     level.install(this);
     this.wireInput();
   }
@@ -380,6 +387,12 @@ export class Play {
 
   def(name: string, fn: Op): void {
     if (this.ops.has(name)) throw new Error(`operation ${name} defined twice`);
+    this.ops.set(name, fn);
+  }
+
+  /** A level's own rule in place of a shared operation of the same name. */
+  override(name: string, fn: Op): void {
+    if (!this.ops.has(name)) throw new Error(`no operation ${name} to replace`);
     this.ops.set(name, fn);
   }
 
@@ -437,9 +450,6 @@ export class Play {
     };
     for (const [button, names] of Object.entries(lv.buttons)) this.p(button).onPress = this.list(names);
     for (const link of ['reset', 'reset2', 'reinicio', 'reinicio2']) this.p(link).onPress = this.fn(link.replace('2', ''));
-    const dialog = lv.dialog;
-    this.p('comezar').onPress = this.fn(dialog ? 'quitarpantallainicio' : 'comezarnivel');
-    if (dialog) this.p(dialog.arrow).onPress = this.fn('comezarnivel');
     this.p('seguinte').onPress = () => this.run('abrirseguinte');
     const arrival = this.list(lv.heroArrival);
     this.hero.on('end', arrival);
@@ -452,54 +462,9 @@ export function soundLength(file: string): number {
   return ms;
 }
 
-/** Start, time limit and end screens, the same on every level. */
-function installLifecycle(play: Play): void {
-  const { stage, hero, c } = play;
-  const morriches = play.p('morriches');
-  const dialog = play.level.dialog;
-  play.def('comezarnivel', () => {
-    c.clickCountcomezar += 1;
-    hero.add('vivo');
-    play.fire.add('vivo');
-    for (const s of play.level.starters) play.run(s);
-    play.run('tempo');
-    play.run('iniciarincrementobarra');
-    play.p('inicionivel').hide();
-    if (dialog) play.p(dialog.box).hide();
-    for (const [ms, op] of play.level.startTimers ?? []) play.after(ms, op);
-  });
-  play.def('iniciarBoton', () => {
-    if (c.clickCountcomezar === 0) play.run(dialog ? 'quitarpantallainicio' : 'comezarnivel');
-    else if (dialog && c.clickCountcomezar === 1) play.run('comezarnivel');
-  });
-  if (dialog) {
-    // The intro screen covers the bubble until it goes: only then is the bubble drawn and its arrow pressable.
-    play.def('quitarpantallainicio', () => {
-      c.clickCountcomezar += 1;
-      play.p('inicionivel').hide();
-      play.p(dialog.box).show();
-    });
-  }
-  play.def('tempo', () => {
-    play.after(52000, 'reproducirsontempo');
-    for (const op of play.level.timeout ?? ['cartelfintempo', 'finpartida', 'morteportempo']) play.after(60000, op);
-  });
-  play.def('reproducirsontempo', () => {
-    if (hero.has('vivo')) play.play('sontempo');
-  });
-  play.def('cartelfintempo', () => {
-    if (!hero.has('vivo')) return;
-    morriches.add('poseso');
-    play.p('sentenza').set('text', TEXTS.possessed[play.lang]);
-  });
-  play.def('finpartida', () => {
-    for (const name of play.level.deathFades ?? []) play.p(name).set('opacity', 0);
-    morriches.show();
-    if (!play.level.deathKeepsHero) hero.hide();
-    for (const name of play.level.deathHides ?? []) play.p(name).hide();
-  });
-  play.def('morteportempo', () => hero.remove('vivo'));
-  play.def('iniciarincrementobarra', () => play.p('barratempo').set('width', 100));
+/** The links back to the level's start and to the title, and the way on after a victory. */
+function installNavigation(play: Play): void {
+  const { stage } = play;
   play.def('reset', () => stage.open(play.key(play.level.base)));
   play.def('reinicio', () => stage.open(play.key('index')));
   play.def('abrirseguinte', () => stage.open(play.key(play.level.next)));

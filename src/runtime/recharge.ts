@@ -1,7 +1,6 @@
-// The fire's recharge on the entrance portal (from the swamp on): a hero who
-// comes back to the portal's cell with his fire spent gets it back, as often
-// as he returns (whatever his state, unless the level asks more of him), with
-// a sound and a flash of the recharge picture.
+// The fire's recharge on a cell: a hero who comes back to it with his fire
+// spent gets it back, as often as he returns, with a sound and a flash of the
+// recharge picture.
 
 import type { PieceDecl } from '../engine/piece';
 import { heroAt } from './moves';
@@ -11,7 +10,7 @@ export const RECHARGE = 'recarga';
 /** The flash: the picture grows and turns, then shrinks back, each over half a second. */
 const FLASH = 500;
 
-/** The recharge picture on the entrance portal's cell, at scale 0 and unturned at load. */
+/** The recharge picture on its cell, at scale 0 and unturned at load. */
 export function rechargeDecl(folder: string, cell: Cell): PieceDecl {
   return {
     name: RECHARGE,
@@ -25,15 +24,19 @@ export function rechargeDecl(folder: string, cell: Cell): PieceDecl {
   };
 }
 
-/**
- * `reiniciarlume` and the flash of `aparecerrecarga` / `desaparecerrecarga`;
- * a level may ask more of the hero than standing on the cell (his life).
- */
-export function installRecharge(play: Play, cell: Cell, mayRecharge: () => boolean = () => true): void {
-  const { fire, c } = play;
+export interface Recharge {
+  cell: Cell;
+  /** Whether the hero must be alive to get his fire back (by default, whatever his state). */
+  heroAlive?: boolean;
+}
+
+/** `reiniciarlume` and the flash of `aparecerrecarga` / `desaparecerrecarga`. */
+export function installRecharge(play: Play, r: Recharge): void {
+  const { fire, c, hero } = play;
+  const { cell } = r;
   const flash = play.p(RECHARGE);
   play.def('reiniciarlume', () => {
-    if (!heroAt(play, cell) || fire.has('vivo') || !mayRecharge()) return;
+    if (!heroAt(play, cell) || fire.has('vivo') || (r.heroAlive && !hero.has('vivo'))) return;
     fire.add('vivo');
     fire.show();
     c.clickCount4 = cell[0];

@@ -1,6 +1,6 @@
 // Step frames shown strictly one at a time: each of the three frame
 // operations shows its own frame and makes the other two transparent (the
-// first levels lay the neutral and the second frame over the first instead).
+// default frames lay the neutral and the second frame over the first instead).
 
 import type { StepFrames } from './moves';
 import type { Play } from './play';

@@ -1,4 +1,4 @@
-// The portal tower and its magic disk (the swamp and the levels after it).
+// The portal tower and its magic disk.
 // The tower stands on the exit portal: while it stands it bars the portal and
 // kills on its cell; two fire hits bring it down, the first leaving it
 // half-burnt a second later, so that one shot never gives both. Its disk
@@ -35,9 +35,9 @@ export interface TowerLevel {
   diskGone: 'hidden' | 'transparent';
   /** The death the tower and the disk deal (by default that of `dieByEnemy`). */
   kill?: () => void;
-  /** Whether a diagonal move of the disk is one arrival (the swamp) or one per axis. */
+  /** Whether a diagonal move of the disk is one arrival or one per axis. */
   oneArrivalPerMove?: boolean;
-  /** What a stop of the disk does beyond the move and the tag, by stop index (the canyon: down on the floor or not). */
+  /** What a stop of the disk does beyond the move and the tag, by stop index. */
   atStop?: (stop: number) => void;
 }
 

@@ -1,4 +1,4 @@
-// Water the hero wades and swims in (the lake, the swamp): his half-submerged
+// Water the hero wades and swims in: his half-submerged
 // copy, which turns, moves, changes frame and changes looks with him, and the
 // look of the water on him (the copy shown or hidden, his pictures shrunk).
 
@@ -55,7 +55,7 @@ export function waterFrames(play: Play): StepFrames {
 
 /** The moves, the step frames and the looks change of a level with the copy. */
 export function installWater(play: Play, walls: WallLists): void {
-  installMoves(play, walls, (d) => andarSemis(play, d), waterFrames(play));
+  installMoves(play, walls, { step: (d) => andarSemis(play, d), frames: waterFrames(play) });
   installLooks(play, ['personaxe', COPY]);
 }
 

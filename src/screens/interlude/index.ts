@@ -5,8 +5,8 @@
 import type { Stage } from '../../engine/stage';
 import { keyOf, type Lang, type Tr } from '../../runtime/lang';
 import './interlude.css';
+import { ARROW_KEYS } from '../../runtime/dirs';
 
-const ARROWS = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight']);
 
 const TEXTS = {
   window: { gl: 'Interludio', es: 'Interludio', en: 'Interlude' },
@@ -67,6 +67,6 @@ export const interlude = (lang: Lang) => (stage: Stage) => {
   const level6 = keyOf(lang, 'nivel6');
   stage.piece('continuar').onPress = () => stage.open(level6);
   stage.onKey = (key) => {
-    if (ARROWS.has(key)) stage.open(level6);
+    if (ARROW_KEYS.has(key)) stage.open(level6);
   };
 };

@@ -6,6 +6,7 @@ import { installMovingEnemy, installStaticEnemies, type Stop } from '../../runti
 import { installFire } from '../../runtime/fire';
 import { takeGems, installGems } from '../../runtime/gems';
 import { installFalls, installStepSounds } from '../../runtime/ground';
+import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
 import { installMoves } from '../../runtime/moves';
 import { Play, type PlayLevel } from '../../runtime/play';
@@ -73,16 +74,20 @@ export const LEVEL1: PlayLevel = {
   gems: D.GEMS,
   gemDurations: { opacity: 250 },
   portal: D.PORTAL,
-  enemies: [...D.TENTACLES.map(tentacle), flier],
-  groundOverlay: pic('augaoasis', { name: 'augaoasis', look: 'capa augaoasis' }),
-  topOverlay: pic('fondoextra', { look: 'capa fondoextra' }),
+  board: {
+    ground: [pic('augaoasis', { name: 'augaoasis', look: 'capa augaoasis' })],
+    pieces: [...D.TENTACLES.map(tentacle), flier],
+    over: [pic('fondoextra', { look: 'capa fondoextra' })],
+  },
   pictures: { frame: 'marcopantalla', ground: 'fondo', intro: 'inicionivel1' },
   sounds: D.SOUNDS,
-  starters: ['iniciarinimigomovil'],
   keys: KEYS,
   buttons: BUTTONS,
   heroArrival: HERO_ARRIVAL,
   install(play) {
+    installOpening(play, plainOpening(['iniciarinimigomovil']));
+    installTimeLimit(play);
+    installDeathScreen(play);
     installMoves(play, D.WALLS);
     installFalls(play, D.HOLES);
     installStepSounds(play, D.WATER);

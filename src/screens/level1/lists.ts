@@ -1,6 +1,6 @@
 // What each key and button of level 1 runs, in order, one operation a line.
 
-import { type Dir, perArrow, perButton } from '../../runtime/dirs';
+import { type Dir, FIRE_SHOTS_BUTTON, FIRE_SHOTS_KEY, FIRE_WALLS_BUTTON, FIRE_WALLS_KEY, perArrow, perButton } from '../../runtime/dirs';
 import { type LatchedKey, powerButtons, powerKeys } from '../../runtime/play';
 
 const arrowKey = (d: Dir): LatchedKey => ({
@@ -48,14 +48,8 @@ const directionButton = (d: Dir) => [
 ];
 
 export const FIRE_KEY = [
-  'disparoobstaculoabaixo',
-  'disparoobstaculoarriba',
-  'disparoobstaculosdereita',
-  'disparoobstaculosesquerda',
-  'disparoabaixo',
-  'disparoarriba',
-  'disparoesquerda',
-  'disparodereita',
+  ...FIRE_WALLS_KEY,
+  ...FIRE_SHOTS_KEY,
   'acertarinimigosestaticos',
   'matarinimigosestaticos',
   'acertarinimigomovil',
@@ -63,14 +57,8 @@ export const FIRE_KEY = [
 ];
 
 export const FIRE_BUTTON = [
-  'disparoobstaculosdereita',
-  'disparoobstaculosesquerda',
-  'disparoobstaculoabaixo',
-  'disparoobstaculoarriba',
-  'disparodereita',
-  'disparoesquerda',
-  'disparoarriba',
-  'disparoabaixo',
+  ...FIRE_WALLS_BUTTON,
+  ...FIRE_SHOTS_BUTTON,
   'acertarinimigosestaticos',
   'matarinimigosestaticos',
   'acertarinimigomovil',

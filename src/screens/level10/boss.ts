@@ -3,7 +3,7 @@
 // magic balls and his fire volleys, which the second hit disarms.
 
 import { dieBurnt } from '../../runtime/balls';
-import { dieByEnemy, installMovingEnemy } from '../../runtime/enemies';
+import { dieByEnemy } from '../../runtime/enemies';
 import { fireAt, heroAt } from '../../runtime/moves';
 import type { Play } from '../../runtime/play';
 import * as D from './data';
@@ -151,62 +151,6 @@ export function installDarkLord(play: Play): void {
   lord.on('start', burnCheck);
   lord.on('end', contact);
   lord.on('end', burnCheck);
-}
-
-/** The two magic balls: each run an a-path or a b-path from the dark lord's back row, on a fixed schedule. */
-export function installBalls(play: Play): void {
-  for (const n of [1, 2] as const) {
-    const piece = `maxia${n}`;
-    const ball = play.p(piece);
-    const picture = play.p(`${piece}Img`);
-    const cells = D.BALL_STOPS[n];
-    const stops = cells.map((cell, i) => ({
-      cell,
-      op: `posicion${i + 1}${piece}`,
-      tag: `posicion${i + 1}`,
-      ...(i === 0 ? {} : { heroOp: `interactuarmaxia${n}${i === 1 ? '' : 'abcdefgh'[i - 1]}`, heroTag: `posicion${i + 1}${D.BALL_LETTERS[n]}` }),
-    }));
-    const run = (path: readonly number[]) =>
-      [
-        [0, stops[0].op],
-        [1000, `aparecer${piece}`],
-        ...path.map((stop, i) => [2000 + i * 1000, stops[stop - 1].op] as const),
-        [6000, `desaparecer${piece}`],
-      ] as const;
-    play.def(`aparecer${piece}`, () => {
-      picture.set('scale', 1);
-      play.play('sonmaxia');
-    });
-    play.def(`desaparecer${piece}`, () => {
-      picture.set('scale', 0);
-      for (const s of stops) ball.remove(s.tag);
-    });
-    installMovingEnemy(play, {
-      piece,
-      stops,
-      timetable: [],
-      script: run([2, 3, 4, 5]),
-      patrol: `patron${piece}`,
-      restarts: [],
-      contact: `morrercontra${piece}`,
-      kill: () => dieBurnt(play),
-      mayRun: () => ball.has('vivo'),
-      oneArrivalPerMove: true,
-    });
-    play.def(`patron${piece}b`, () => {
-      if (!ball.has('vivo')) return;
-      for (const [ms, op] of run([6, 7, 8, 9])) {
-        if (ms === 0) play.run(op);
-        else play.after(ms, op);
-      }
-    });
-    const runOp = (path: 'a' | 'b') => (path === 'a' ? `patron${piece}` : `patron${piece}b`);
-    play.def(`iniciar${piece}`, () => {
-      const [first, ...later] = D.BALL_RUNS[n];
-      play.run(runOp(first));
-      later.forEach((path, i) => play.after((i + 1) * D.BALL_RUN_GAP, runOp(path)));
-    });
-  }
 }
 
 /** The fire volleys: every ten seconds four fireballs from the dark lord's mouth to row 4, burning there a while. */

@@ -251,12 +251,17 @@ export const BALL_STOPS: Readonly<Record<1 | 2, readonly Cell[]>> = {
 };
 /** The hero's tag letter for each ball's stops (`posicion2c`, `posicion2d` ...). */
 export const BALL_LETTERS = { 1: 'c', 2: 'd' } as const;
-/** Which path each run of a ball takes, at 0, 7000, 14000 ... ms from the ball's start. */
-export const BALL_RUNS: Readonly<Record<1 | 2, readonly ('a' | 'b')[]>> = {
-  1: ['a', 'a', 'b', 'a', 'a', 'b', 'b', 'a', 'a'],
-  2: ['a', 'a', 'b', 'b', 'a', 'b', 'b', 'a', 'a'],
+/** The a-path (stops 2 to 5) and the b-path (stops 6 to 9) of both balls. */
+export const BALL_PATHS: readonly (readonly number[])[] = [
+  [2, 3, 4, 5],
+  [6, 7, 8, 9],
+];
+/** Which path each run of a ball takes (0 the a-path, 1 the b-path), at 0, 7000, 14000 ... ms from the ball's start. */
+export const BALL_RUNS: Readonly<Record<1 | 2, readonly number[]>> = {
+  1: [0, 0, 1, 0, 0, 1, 1, 0, 0],
+  2: [0, 0, 1, 1, 0, 1, 1, 0, 0],
 };
-export const BALL_RUN_GAP = 7000;
+export const BALL_RESTARTS: readonly number[] = [7000, 14000, 21000, 28000, 35000, 42000, 49000, 56000];
 /** Ball 2 starts this long after the level. */
 export const BALL2_DELAY = 2000;
 

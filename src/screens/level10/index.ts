@@ -9,15 +9,20 @@
 
 import type { PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
+import { installMagicBall } from '../../runtime/balls';
 import { installMovingEnemy } from '../../runtime/enemies';
+import { installSpentFire } from '../../runtime/fire';
 import type { Lang } from '../../runtime/lang';
-import { installLaterFire } from '../../runtime/laterfire';
-import { type Cell, Play, type PlayLevel, TEXTS as PLAY_TEXTS } from '../../runtime/play';
+import { installDeathScreen, installOpening, installTimeLimit, type Opening } from '../../runtime/lifecycle';
+import { installMoves } from '../../runtime/moves';
+import { type Cell, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight, installLooks } from '../../runtime/powers';
-import { installRecharge, rechargeDecl } from '../../runtime/recharge';
-import { installBalls, installDarkLord, installVolleys } from './boss';
+import { rechargeDecl } from '../../runtime/recharge';
+import { spikeDecl } from '../../runtime/spikes';
+import { soloFrames } from '../../runtime/stepframes';
+import { installDarkLord, installVolleys } from './boss';
 import * as D from './data';
-import { installFloorButtons, installLava, installSpikes, installSteps, installWalls } from './ground';
+import { chargedFireTwins, flameWalls, heroWalls, installLavaPool, installRightWing, installTowerGate } from './ground';
 import { BUTTONS, HERO_ARRIVAL, KEYS } from './lists';
 import { installCellCheck, installRescue, installVictory } from './rescue';
 import { TEXTS } from './texts';
@@ -40,8 +45,6 @@ const treasure: PieceDecl = {
   children: [own('tesouro'), own('tesourobrillo', { look: 'capa brillotesouro' })],
 };
 
-const entrance: PieceDecl = { name: 'portalentrada', look: 'peza', ...cellAt(D.ENTRANCE), children: [pic('comuns/marcoportal')] };
-
 const lavaGlow: PieceDecl = { look: 'peza largo2 alto3 lava', ...at(0, 50), children: [own('lavabrillo', { look: 'capa brillolava' })] };
 
 const patch: PieceDecl = {
@@ -53,16 +56,8 @@ const patch: PieceDecl = {
   children: [own('trampa')],
 };
 
-const spike = (cell: Cell, i: number): PieceDecl => ({
-  name: `pincho${i + 1}`,
-  look: 'peza pincho',
-  flags: ['pincho', 'vivo'],
-  ...cellAt(cell),
-  children: [
-    own('pinchosaindo', { name: `saindo${i + 1}activo`, look: 'capa puntapincho' }),
-    own('pincho1', { name: `enteiro${i + 1}activo`, look: 'capa enteiropincho' }),
-  ],
-});
+const spike = (cell: Cell, i: number): PieceDecl =>
+  spikeDecl({ piece: `pincho${i + 1}`, cell, tip: [`saindo${i + 1}activo`, `${F}/pinchosaindo`], full: [`enteiro${i + 1}activo`, `${F}/pincho1`] });
 
 const block = (name: string): PieceDecl => {
   const [left, top, width] = D.BLOCKS[name];
@@ -199,67 +194,6 @@ const overlay = (lang: Lang): PieceDecl => ({
   ],
 });
 
-// ---- the start, the minute and the death screen ----
-
-/** The staged start, the time limit that holds only while the dark lord lives, and the death screen. */
-function installLifecycle(play: Play): void {
-  const { hero, fire, c } = play;
-  const lord = play.p('inimigo3');
-  const replace = (name: string, fn: () => void) => play.ops.set(name, fn);
-  // The intro screen covers the first bubble: only its going uncovers the bubble, whose arrow can then be pressed.
-  const intro = play.p('inicionivel');
-  replace('quitarpantallainicio', () => {
-    c.clickCountcomezar += 1;
-    if (intro.get('hidden')) return;
-    intro.hide();
-    play.p('dialogo').show();
-  });
-  play.def('quitardialogo1', () => {
-    play.p('dialogo').hide();
-    play.p('dialogo2').show();
-  });
-  replace('iniciarBoton', () => {
-    if (c.clickCountcomezar === 0) play.run('quitarpantallainicio');
-    else if (c.clickCountcomezar === 1) {
-      play.run('quitardialogo1');
-      play.run('quitarpantallainicio');
-    } else if (c.clickCountcomezar === 2) play.run('comezarnivel');
-  });
-  replace('comezarnivel', () => {
-    c.clickCountcomezar += 1;
-    hero.add('vivo');
-    fire.add('vivo');
-    play.run('iniciarinimigo1');
-    play.run('iniciarinimigo2');
-    play.run('iniciarmaxia1');
-    play.run('tempo');
-    play.run('iniciarincrementobarra');
-    play.run('iniciarlumevorlaxe');
-    play.p('inicionivel').hide();
-    play.p('dialogo2').hide();
-    play.after(D.BALL2_DELAY, 'iniciarmaxia2');
-  });
-  const bothAlive = () => lord.has('vivo') && hero.has('vivo');
-  replace('tempo', () => {
-    play.after(D.WARNING, 'reproducirsontempo');
-    for (const op of ['cartelfintempo', 'morteportempo', 'finpartida']) play.after(D.TIME_OUT, op);
-  });
-  replace('reproducirsontempo', () => {
-    if (bothAlive()) play.play('sontempo');
-  });
-  replace('cartelfintempo', () => {
-    if (!bothAlive()) return;
-    play.p('morriches').add('poseso');
-    play.p('sentenza').set('text', PLAY_TEXTS.possessed[play.lang]);
-  });
-  replace('morteportempo', () => {
-    if (lord.has('vivo')) hero.remove('vivo');
-  });
-  replace('finpartida', () => {
-    if (lord.has('vivo')) play.p('morriches').show();
-  });
-}
-
 // ---- the flying guards ----
 
 function installGuards(play: Play): void {
@@ -291,6 +225,17 @@ function installGuards(play: Play): void {
   }
 }
 
+/** The staged start: the intro screen, the dark lord's taunt, the sister's warning, then the level. */
+const OPENING: Opening = {
+  stages: [['quitarpantallainicio'], ['quitardialogo1', 'quitarpantallainicio'], ['comezarnivel']],
+  controls: { comezar: ['quitarpantallainicio'], frecha: ['quitardialogo1', 'quitarpantallainicio'], frecha2: ['comezarnivel'] },
+  uncovers: 'dialogo',
+  startHides: ['dialogo2'],
+  starters: ['iniciarinimigo1', 'iniciarinimigo2', 'iniciarmaxia1'],
+  afterTime: ['iniciarlumevorlaxe'],
+  timers: [[D.BALL2_DELAY, 'iniciarmaxia2']],
+};
+
 function level10Of(lang: Lang): PlayLevel {
   return {
     base: 'nivel10',
@@ -299,46 +244,45 @@ function level10Of(lang: Lang): PlayLevel {
     texts: { title: TEXTS.title, intro: TEXTS.intro },
     startTotal: D.START_TOTAL,
     start: D.START,
-    heroFlags: ['mirardereita'],
     gems: D.GEMS,
     gemDurations: { opacity: QUICK },
     portal: D.PORTAL,
-    groundOverlay: treasure,
-    enemies: [
-      entrance,
-      rechargeDecl('nivel6', D.ENTRANCE),
-      lavaGlow,
-      patch,
-      ...D.SPIKES.map(spike),
-      ...Object.keys(D.BLOCKS).map(block),
-      sister,
-      cage,
-      bars,
-      darkLord,
-      guard(1),
-      guard(2),
-      ball(1),
-      ball(2),
-      gate,
-      floorButton('boton1', 0),
-      floorButton('boton2', 90),
-      ...D.VOLLEY_FRAMES.map(fireball),
-    ],
-    topOverlay: overlay(lang),
+    board: {
+      ground: [treasure],
+      pieces: [
+        entranceDecl(D.ENTRANCE),
+        rechargeDecl('nivel6', D.ENTRANCE),
+        lavaGlow,
+        patch,
+        ...D.SPIKES.map(spike),
+        ...Object.keys(D.BLOCKS).map(block),
+        sister,
+        cage,
+        bars,
+        darkLord,
+        guard(1),
+        guard(2),
+        ball(1),
+        ball(2),
+        gate,
+        floorButton('boton1', 0),
+        floorButton('boton2', 90),
+        ...D.VOLLEY_FRAMES.map(fireball),
+      ],
+      over: [overlay(lang)],
+      heroFlags: ['mirardereita'],
+      heroPictures: [
+        pic('comuns/personaxequeimado', { name: 'personaxequeimado', opacity: 0 }),
+        pic('comuns/personaxequeimadolava', { name: 'personaxenalava', opacity: 0 }),
+      ],
+    },
     pictures: { frame: 'marcopantallanivel10', ground: 'fondonivel10', intro: 'inicionivel10' },
     sounds: D.SOUNDS,
-    starters: [],
     keys: KEYS,
     buttons: BUTTONS,
     heroArrival: HERO_ARRIVAL,
-    deathKeepsHero: true,
-    heroPictures: [
-      pic('comuns/personaxequeimado', { name: 'personaxequeimado', opacity: 0 }),
-      pic('comuns/personaxequeimadolava', { name: 'personaxenalava', opacity: 0 }),
-    ],
     install(play) {
-      // The count of entries into the right corridor, beside the shared counters.
-      const counters = Object.assign(play.c, { clickCountPD: 0 });
+      const lordAlive = () => play.p('inimigo3').has('vivo');
       // The gems lie about their cells, drawn from the shared pictures.
       D.GEMS.forEach((g, i) => {
         const gem = play.p(`obxeto${i + 1}`);
@@ -346,19 +290,37 @@ function level10Of(lang: Lang): PlayLevel {
         gem.set('top', g.at[1]);
         gem.children[0].set('picture', `comuns/${g.picture}`);
       });
-      installLifecycle(play);
-      installWalls(play);
-      installSteps(play);
-      installLava(play);
-      installLaterFire(play, undefined, { edgeByOwnMove: true });
-      installRecharge(play, D.ENTRANCE, () => play.hero.has('vivo'));
+      installOpening(play, OPENING);
+      play.def('quitardialogo1', () => {
+        play.p('dialogo').hide();
+        play.p('dialogo2').show();
+      });
+      // The minute and the death screen hold only while the dark lord lives.
+      installTimeLimit(play, { ops: ['cartelfintempo', 'morteportempo', 'finpartida'], while: lordAlive });
+      installDeathScreen(play, { keepsHero: true, while: lordAlive });
+      const walls = heroWalls(play);
+      installMoves(play, walls, { whileAlive: true, frames: soloFrames(play) });
+      chargedFireTwins(play, walls);
+      installLavaPool(play);
+      installSpentFire(play, flameWalls(play), { cell: D.ENTRANCE, heroAlive: true }, { edgeByOwnMove: true });
       installFlight(play);
       installLooks(play);
-      installCellCheck(play, installSpikes(play, counters));
-      installFloorButtons(play);
+      const wing = installRightWing(play);
+      entries.set(play, wing.entries);
+      installCellCheck(play, wing.contacts);
+      installTowerGate(play);
       installGuards(play);
       installDarkLord(play);
-      installBalls(play);
+      for (const n of [1, 2] as const) {
+        installMagicBall(play, {
+          n,
+          stops: D.BALL_STOPS[n],
+          letter: D.BALL_LETTERS[n],
+          paths: D.BALL_PATHS,
+          schedule: D.BALL_RUNS[n],
+          restarts: D.BALL_RESTARTS,
+        });
+      }
       installVolleys(play);
       installRescue(play);
       installVictory(play);
@@ -366,11 +328,10 @@ function level10Of(lang: Lang): PlayLevel {
   };
 }
 
+/** The count of entries into the right corridor of each open tower screen (`clickCountPD`). */
+const entries = new WeakMap<Play, () => number>();
+export const rightCorridorEntries = (play: Play): number => entries.get(play)?.() ?? 0;
+
 export const level10 = (lang: Lang) => (stage: Stage) => {
-  const play = new Play(stage, lang, level10Of(lang));
-  // The start button only takes the intro away; the first bubble's arrow turns to the second, whose arrow starts.
-  play.p('comezar').onPress = play.fn('quitarpantallainicio');
-  play.p('frecha').onPress = play.list(['quitardialogo1', 'quitarpantallainicio']);
-  play.p('frecha2').onPress = play.fn('comezarnivel');
-  play.p('frecha3').onPress = play.fn('cinematica2');
+  new Play(stage, lang, level10Of(lang));
 };

@@ -9,9 +9,10 @@ import { installMovingEnemy, staticContacts, type MovingEnemy } from '../../runt
 import { installFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installGroundSounds } from '../../runtime/ground';
+import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
 import { heroAt } from '../../runtime/moves';
-import { type Cell, Play, type PlayLevel } from '../../runtime/play';
+import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight } from '../../runtime/powers';
 import { copyDecl, installWater, waterLook } from '../../runtime/water';
 import * as D from './data';
@@ -20,13 +21,12 @@ import './level2.css';
 
 const F = 'nivel2';
 const pic = (file: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture: `${F}/${file}`, ...extra });
-const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
 
 const anemone = ([cell, quarters]: (typeof D.ANEMONES)[number], i: number): PieceDecl => ({
   name: `inimigo${i + 1}`,
   look: 'peza anemona',
   flags: ['vivo'],
-  ...at(cell),
+  ...atCell(cell),
   children: [pic('anemonacore'), ...quarters.map((file, q) => pic(file, { look: `capa quenda${q + 1}` }))],
 });
 
@@ -34,7 +34,7 @@ const crab = (n: 5 | 6 | 7, frames: readonly [string, string], rotation = 0): Pi
   name: `inimigo${n}`,
   look: 'peza cangrexo',
   flags: ['vivo'],
-  ...at(D.CRAB_STOPS[n][0]),
+  ...atCell(D.CRAB_STOPS[n][0]),
   rotation,
   durations: { left: 250, top: 250, opacity: 250 },
   children: [pic(frames[0], { look: 'capa cangrexo1' }), pic(frames[1], { look: 'capa cangrexo2' })],
@@ -44,7 +44,7 @@ const fish = (n: 8 | 9): PieceDecl => ({
   name: `inimigo${n}`,
   look: 'peza peixe',
   flags: ['vivo'],
-  ...at(D.FISH_STOPS[n][0]),
+  ...atCell(D.FISH_STOPS[n][0]),
   durations: { left: 250, top: 250, rotation: 250 },
   children: [
     pic('xureloide', { look: 'capa xureloide1' }),
@@ -56,7 +56,7 @@ const fish = (n: 8 | 9): PieceDecl => ({
 const alga = ([cell, loop, first, second]: (typeof D.ALGAE)[number], i: number): PieceDecl => ({
   name: `alga${i + 1}`,
   look: `peza alga ciclo${loop}`,
-  ...at(cell),
+  ...atCell(cell),
   children: [pic(first, { look: 'capa metade1' }), pic(second, { look: 'capa metade2' })],
 });
 
@@ -104,11 +104,10 @@ export const LEVEL2: PlayLevel = {
   gems: D.GEMS,
   gemDurations: { opacity: 250 },
   portal: D.PORTAL,
-  decor: [
+  board: {
+  pieces: [
     ...D.ALGAE.map(alga),
-    { name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [{ kind: 'img', look: 'capa', picture: 'comuns/marcoportal' }] },
-  ],
-  enemies: [
+    entranceDecl(D.ENTRANCE),
     ...D.ANEMONES.map(anemone),
     crab(5, ['caranghexo1', 'caranghexo2']),
     crab(6, ['caranghexovertical', 'caranghexovertical2'], 90),
@@ -116,7 +115,7 @@ export const LEVEL2: PlayLevel = {
     fish(8),
     fish(9),
   ],
-  topOverlay: [
+  over: [
     pic('auga', { look: 'capa fondoextra' }),
     {
       name: 'pantallasemisumerxido',
@@ -128,15 +127,16 @@ export const LEVEL2: PlayLevel = {
     },
     pic('arbores', { name: 'fondoarbores' }),
   ],
+  },
   pictures: { frame: 'marcopantallanivel2', ground: 'fondo', intro: 'inicionivel2' },
   sounds: D.SOUNDS,
-  starters: ['iniciarinimigo5', 'iniciarinimigo6', 'iniciarinimigo7', 'iniciarinimigo8', 'iniciarinimigo9'],
   keys: KEYS,
   buttons: BUTTONS,
   heroArrival: HERO_ARRIVAL,
-  timeout: ['cartelfintempo', 'morteportempo', 'finpartida'],
-  deathKeepsHero: true,
   install(play) {
+    installOpening(play, plainOpening(['iniciarinimigo5', 'iniciarinimigo6', 'iniciarinimigo7', 'iniciarinimigo8', 'iniciarinimigo9']));
+    installTimeLimit(play, { ops: ['cartelfintempo', 'morteportempo', 'finpartida'] });
+    installDeathScreen(play, { keepsHero: true });
     const { hero } = play;
     const onFoot = () => hero.has('apatita');
     installWater(play, D.WALLS);
@@ -163,10 +163,7 @@ export const LEVEL2: PlayLevel = {
       portal: D.PORTAL,
       may: onFoot,
       atVictory: () => {
-        for (const name of ['portalentrada', 'inimigo5']) {
-          play.p(name).add('abrupto');
-          play.p(name).set('opacity', 0);
-        }
+        clearAtOnce(play, ['portalentrada', 'inimigo5']);
       },
     });
     installFlight(play);

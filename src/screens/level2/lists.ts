@@ -1,12 +1,8 @@
 // What each key and button of the lake runs, in order, one operation a line
 // (a run of hero-tag operations of one enemy, stops in rising order, a line).
 
-import { type Dir, perArrow, perButton } from '../../runtime/dirs';
+import { type Dir, FIRE_SHOTS_BUTTON, FIRE_SHOTS_KEY, heroTags, perArrow, perButton } from '../../runtime/dirs';
 import { type LatchedKey, powerButtons, powerKeys } from '../../runtime/play';
-
-/** The hero-tag operations of one family: `interactuarinimigomovilb1` ... `interactuarinimigomovilb5`. */
-const heroTags = (letter: string, stops: number) =>
-  Array.from({ length: stops }, (_, i) => `interactuarinimigomovil${letter}${i + 1}`);
 
 const arrowKey = (d: Dir): LatchedKey => ({
   latch: { name: d.latch, release: d.release, ms: 100 },
@@ -67,17 +63,11 @@ const directionButton = (d: Dir) => [
 ];
 
 export const FIRE_KEY = [
-  'disparoabaixo',
-  'disparoarriba',
-  'disparoesquerda',
-  'disparodereita',
+  ...FIRE_SHOTS_KEY,
 ];
 
 export const FIRE_BUTTON = [
-  'disparodereita',
-  'disparoesquerda',
-  'disparoarriba',
-  'disparoabaixo',
+  ...FIRE_SHOTS_BUTTON,
 ];
 
 export const KEYS: Readonly<Record<string, LatchedKey>> = { ...powerKeys(FIRE_KEY), ...perArrow(arrowKey) };

@@ -8,9 +8,10 @@ import { installMovingEnemy, installStaticEnemies, type StaticEnemy } from '../.
 import { installFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installFalls, installGroundSounds } from '../../runtime/ground';
+import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
 import { installMoves } from '../../runtime/moves';
-import { type Cell, Play, type PlayLevel } from '../../runtime/play';
+import { atCell, clearAtOnce, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight, installLooks } from '../../runtime/powers';
 import { soloFrames } from '../../runtime/stepframes';
 import * as D from './data';
@@ -19,7 +20,6 @@ import './level3.css';
 
 const F = 'nivel3';
 const pic = (file: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture: `${F}/${file}`, ...extra });
-const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
 const letter = (i: number) => 'abcdefghi'[i];
 
 /** A spike thrower: its core, three spike frames in turn, its burnt picture over them. */
@@ -27,7 +27,7 @@ const thrower = (e: StaticEnemy): PieceDecl => ({
   name: e.piece,
   look: 'peza pinchador',
   flags: ['vivo'],
-  ...at(e.cell),
+  ...atCell(e.cell),
   durations: { left: 250, top: 250, opacity: 250 },
   children: [
     pic('pinchadorcore'),
@@ -46,7 +46,7 @@ const crawler = (n: 5 | 6): PieceDecl => ({
   name: `inimigo${n}`,
   look: 'peza reptador',
   flags: ['vivo'],
-  ...at(D.CRAWLER_STOPS[n][0]),
+  ...atCell(D.CRAWLER_STOPS[n][0]),
   durations: CRAWLERS[n].durations,
   children: [
     pic('reptador1', { look: 'capa volta1' }),
@@ -127,27 +127,27 @@ export const LEVEL3: PlayLevel = {
   gems: D.GEMS,
   gemDurations: { opacity: 250 },
   portal: D.PORTAL,
-  groundOverlay: { name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [{ kind: 'img', look: 'capa', picture: 'comuns/marcoportal' }] },
-  enemies: [...D.THROWERS.map(thrower), crawler(5), crawler(6)],
-  topOverlay: [1, 2, 3].map((n) => pic(`neve${n}`, { look: `capa neve neve${n}` })),
+  board: {
+    ground: [entranceDecl(D.ENTRANCE)],
+    pieces: [...D.THROWERS.map(thrower), crawler(5), crawler(6)],
+    over: [1, 2, 3].map((n) => pic(`neve${n}`, { look: `capa neve neve${n}` })),
+  },
   pictures: { frame: 'marcopantallanivel3', ground: 'fondonivel3', intro: 'inicionivel3' },
   sounds: D.SOUNDS,
-  starters: ['iniciarinimigo5', 'iniciarinimigo6'],
   keys: KEYS,
   buttons: BUTTONS,
   heroArrival: HERO_ARRIVAL,
-  deathFades: ['inimigo1', 'obxeto2', 'portalentrada'],
   install(play) {
-    installMoves(play, D.WALLS, undefined, soloFrames(play));
+    installOpening(play, plainOpening(['iniciarinimigo5', 'iniciarinimigo6']));
+    installTimeLimit(play);
+    installDeathScreen(play, { fades: ['inimigo1', 'obxeto2', 'portalentrada'] });
+    installMoves(play, D.WALLS, { frames: soloFrames(play) });
     installFalls(play, D.CREVASSES);
     installGroundSounds(play, [], 'sonpasoneve');
     installGems(play, {
       portal: D.PORTAL,
       atVictory: () => {
-        for (const name of ['portalentrada', 'inimigo1']) {
-          play.p(name).add('abrupto');
-          play.p(name).set('opacity', 0);
-        }
+        clearAtOnce(play, ['portalentrada', 'inimigo1']);
       },
     });
     installFlight(play);

@@ -2,12 +2,8 @@
 // line (a run of hero-tag operations of one crawler, stops in rising order, a
 // line).
 
-import { type Dir, type DirWord, perArrow, perButton } from '../../runtime/dirs';
+import { type Dir, type DirWord, FIRE_SHOTS_BUTTON, FIRE_SHOTS_KEY, heroTags, perArrow, perButton } from '../../runtime/dirs';
 import { type LatchedKey, powerButtons, powerKeys } from '../../runtime/play';
-
-/** The hero-tag operations of one crawler: `interactuarinimigomovild1` ... `interactuarinimigomovild6`. */
-const heroTags = (letter: string, stops: number) =>
-  Array.from({ length: stops }, (_, i) => `interactuarinimigomovil${letter}${i + 1}`);
 
 /**
  * Each arrow key's wall checks and fall check, in that arrow's own order: the
@@ -82,20 +78,14 @@ const FIRE_HITS = [
 export const FIRE_KEY = [
   'disparoobstaculoarriba',
   'disparoobstaculosdereita',
-  'disparoabaixo',
-  'disparoarriba',
-  'disparoesquerda',
-  'disparodereita',
+  ...FIRE_SHOTS_KEY,
   ...FIRE_HITS,
 ];
 
 export const FIRE_BUTTON = [
   'disparoobstaculosdereita',
   'disparoobstaculoarriba',
-  'disparodereita',
-  'disparoesquerda',
-  'disparoarriba',
-  'disparoabaixo',
+  ...FIRE_SHOTS_BUTTON,
   ...FIRE_HITS,
 ];
 

@@ -8,9 +8,10 @@ import { installMovingEnemy, installStaticEnemies, type MovingEnemy, type Static
 import { installFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installFalls, installStepSounds, SHRINK } from '../../runtime/ground';
+import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
 import { installMoves } from '../../runtime/moves';
-import { type Cell, Play, type PlayLevel } from '../../runtime/play';
+import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight, installLooks } from '../../runtime/powers';
 import * as D from './data';
 import { BUTTONS, HERO_ARRIVAL, KEYS } from './lists';
@@ -26,14 +27,13 @@ const pic = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img
 const own = (file: string, extra: PieceDecl = {}) => pic(`${F}/${file}`, extra);
 /** Level 1's pictures, which the forest's tentacles and flier share. */
 const oasis = (file: string, extra: PieceDecl = {}) => pic(`nivel1/${file}`, extra);
-const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
 const letter = (i: number) => 'abcdefghijkl'[i];
 
 const enemyBox = (name: string, cell: Cell, look: string, children: PieceDecl[], durations: PieceDecl['durations'] = BOX): PieceDecl => ({
   name,
   look: `peza ${look}`,
   flags: ['vivo'],
-  ...at(cell),
+  ...atCell(cell),
   durations,
   children,
 });
@@ -190,13 +190,14 @@ export const LEVEL4: PlayLevel = {
   gemDurations: BOX,
   portal: D.PORTAL,
   // The stream lies low, over the exit portal; the entrance frame over the stream, beneath the gems.
-  groundOverlay: {
+  board: {
+  ground: [{
     name: 'augario',
     look: 'capa',
     children: [own('auga'), ...[1, 2, 3].map((n) => own(`aghua${n}`, { name: `corrente${n}`, look: `capa corrente corrente${n}` }))],
-  },
-  decor: [{ name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [pic('comuns/marcoportal')] }],
-  enemies: [
+  }],
+  pieces: [
+    entranceDecl(D.ENTRANCE),
     ...STATICS.slice(0, 2).map(tentacle),
     plant(STATICS[2], ['plantacarnivora1', 'plantacarnivora2']),
     plant(STATICS[3], ['plantacarnivora2', 'plantacarnivora1']),
@@ -206,15 +207,17 @@ export const LEVEL4: PlayLevel = {
     spider(8, ['aranoide1', 'aranoide3', 'aranoide2']),
     snail,
   ],
-  topOverlay: own('arbores2', { name: 'fondoextra' }),
+  over: [own('arbores2', { name: 'fondoextra' })],
+  },
   pictures: { frame: 'marcopantallanivel4', ground: 'fondonivel4', intro: 'inicionivel4' },
   sounds: D.SOUNDS,
-  starters: ['iniciarinimigomovil', 'iniciarinimigo6', 'iniciarinimigo7', 'iniciarinimigo8', 'iniciarinimigo9'],
   keys: KEYS,
   buttons: BUTTONS,
   heroArrival: HERO_ARRIVAL,
-  deathHides: ['inimigo9', 'portalentrada'],
   install(play) {
+    installOpening(play, plainOpening(['iniciarinimigomovil', 'iniciarinimigo6', 'iniciarinimigo7', 'iniciarinimigo8', 'iniciarinimigo9']));
+    installTimeLimit(play);
+    installDeathScreen(play, { hides: ['inimigo9', 'portalentrada'] });
     installMoves(play, D.WALLS);
     // A fall here shrinks the dead picture too, should an enemy show it.
     installFalls(play, D.FALLS, [...SHRINK, 'personaxemorto']);
@@ -222,10 +225,7 @@ export const LEVEL4: PlayLevel = {
     installGems(play, {
       portal: D.PORTAL,
       atVictory: () => {
-        for (const name of ['portalentrada', 'inimigo9']) {
-          play.p(name).add('abrupto');
-          play.p(name).set('opacity', 0);
-        }
+        clearAtOnce(play, ['portalentrada', 'inimigo9']);
       },
     });
     installFlight(play);

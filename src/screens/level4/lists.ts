@@ -1,24 +1,20 @@
 // What each key and button of the forest runs, in order, one operation a line
 // (a run of hero-tag operations of one enemy, stops in rising order, a line).
 
-import { type Dir, perArrow, perButton } from '../../runtime/dirs';
+import { type Dir, FIRE_SHOTS_BUTTON, FIRE_SHOTS_KEY, FIRE_WALLS_BUTTON, FIRE_WALLS_KEY, heroTags, perArrow, perButton } from '../../runtime/dirs';
 import { type LatchedKey, powerButtons, powerKeys } from '../../runtime/play';
-
-/** The hero-tag operations of one family: `interactuarinimigomovilb1` ... `interactuarinimigomovilb5`. */
-const heroTags = (letter: string, from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => `interactuarinimigomovil${letter}${from + i}`);
 
 /** The hero's tags and contact checks of the five moving enemies, flier first. */
 const MOVING_CONTACTS = [
-  ...heroTags('', 2, 3),
+  ...heroTags('', 3, 2),
   'morrercontrainimigomovil',
-  ...heroTags('b', 1, 5),
+  ...heroTags('b', 5),
   'morrercontrainimigomovilb',
-  ...heroTags('c', 1, 5),
+  ...heroTags('c', 5),
   'morrercontrainimigomovilc',
-  ...heroTags('d', 1, 7),
+  ...heroTags('d', 7),
   'morrercontrainimigomovild',
-  ...heroTags('e', 1, 12),
+  ...heroTags('e', 12),
   'morrercontrainimigomovile',
 ];
 
@@ -61,14 +57,8 @@ const directionButton = (d: Dir) => [
 ];
 
 export const FIRE_KEY = [
-  'disparoobstaculoabaixo',
-  'disparoobstaculoarriba',
-  'disparoobstaculosdereita',
-  'disparoobstaculosesquerda',
-  'disparoabaixo',
-  'disparoarriba',
-  'disparoesquerda',
-  'disparodereita',
+  ...FIRE_WALLS_KEY,
+  ...FIRE_SHOTS_KEY,
   'acertarinimigosestaticos',
   'matarinimigosestaticos',
   'acertarinimigomovil',
@@ -84,14 +74,8 @@ export const FIRE_KEY = [
 ];
 
 export const FIRE_BUTTON = [
-  'disparoobstaculosdereita',
-  'disparoobstaculosesquerda',
-  'disparoobstaculoabaixo',
-  'disparoobstaculoarriba',
-  'disparodereita',
-  'disparoesquerda',
-  'disparoarriba',
-  'disparoabaixo',
+  ...FIRE_WALLS_BUTTON,
+  ...FIRE_SHOTS_BUTTON,
   'acertarinimigosestaticos',
   'matarinimigosestaticos',
   'acertarinimigomovil',

@@ -9,15 +9,16 @@ import type { Stage } from '../../engine/stage';
 import { installMagicBall } from '../../runtime/balls';
 import { installMovingEnemy, installStaticEnemies, type StaticEnemy } from '../../runtime/enemies';
 import { type FireWalls, installFire } from '../../runtime/fire';
+import { installGate } from '../../runtime/gate';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installFalls, installGroundSounds } from '../../runtime/ground';
+import { bubbleOpening, installDeathScreen, installOpening, installTimeLimit } from '../../runtime/lifecycle';
 import type { Lang, Tr } from '../../runtime/lang';
 import { installMoves, type WallLists } from '../../runtime/moves';
-import { type Cell, Play, type PlayLevel } from '../../runtime/play';
+import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight, installLooks } from '../../runtime/powers';
 import { soloFrames } from '../../runtime/stepframes';
 import * as D from './data';
-import { installGate } from './gate';
 import { BUTTONS, HERO_ARRIVAL, KEYS } from './lists';
 import './level5.css';
 
@@ -35,7 +36,6 @@ const TEXTS = {
 } satisfies Record<string, Tr>;
 
 const pic = (file: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture: `${F}/${file}`, ...extra });
-const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
 
 // ---- the board's pieces ----
 
@@ -43,7 +43,7 @@ const spike = (e: StaticEnemy): PieceDecl => ({
   name: e.piece,
   look: 'peza',
   flags: ['vivo'],
-  ...at(e.cell),
+  ...atCell(e.cell),
   durations: { opacity: 250 },
   children: [pic('pinchos'), pic('pinchosqueimados', { name: e.burnt, opacity: 0 })],
 });
@@ -52,7 +52,7 @@ const blade = (n: 5 | 6): PieceDecl => ({
   name: `inimigo${n}`,
   look: 'peza',
   flags: ['vivo'],
-  ...at(D.BLADE_STOPS[n][0]),
+  ...atCell(D.BLADE_STOPS[n][0]),
   durations: { left: 250, top: 250, opacity: 250 },
   children: [
     pic('xiromortalsombra', { name: `inimigo${n}sombra` }),
@@ -81,7 +81,7 @@ const ball = (n: 1 | 2 | 3): PieceDecl => ({
   name: `maxia${n}`,
   look: 'peza',
   flags: ['vivo'],
-  ...at(D.BALL_PATHS[n][0]),
+  ...atCell(D.BALL_PATHS[n][0]),
   durations: { left: 150, top: 150, opacity: 150 },
   children: [pic('proxectil', { name: `maxia${n}Img`, look: 'bolamaxia', scale: 0, durations: { scale: 700 } })],
 });
@@ -98,7 +98,7 @@ const floorButton = (name: 'boton1' | 'boton2'): PieceDecl => ({
   name,
   look: 'peza botonchan',
   flags: ['levantado'],
-  ...at(D.BUTTONS[name]),
+  ...atCell(D.BUTTONS[name]),
   children: [pic('boton1', { look: 'capa botonarriba' }), pic('boton2', { look: 'capa botonabaixo' })],
 });
 
@@ -190,26 +190,30 @@ function level5Of(lang: Lang): PlayLevel {
     gems: D.GEMS,
     gemDurations: { opacity: 250 },
     portal: D.PORTAL,
-    groundOverlay: { name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [{ kind: 'img', look: 'capa', picture: 'comuns/marcoportal' }] },
-    enemies: [...D.SPIKES.map(spike), blade(5), blade(6), boss, ball(1), ball(2), ball(3), gate, floorButton('boton1'), floorButton('boton2')],
-    topOverlay: overlay(lang),
+    board: {
+      ground: [entranceDecl(D.ENTRANCE)],
+      pieces: [...D.SPIKES.map(spike), blade(5), blade(6), boss, ball(1), ball(2), ball(3), gate, floorButton('boton1'), floorButton('boton2')],
+      over: [overlay(lang)],
+      heroPictures: [pic('personaxequeimado', { name: 'personaxequeimado', opacity: 0 })],
+      fireDirection: 'proxectilarriba',
+    },
     pictures: { frame: 'marcopantallanivel5', ground: 'fondonivel5', intro: 'inicionivel5' },
     sounds: D.SOUNDS,
-    starters: ['iniciarinimigomovil', 'iniciarinimigo6', 'iniciarmaxia1'],
-    startTimers: [
-      [2000, 'iniciarmaxia2'],
-      [4000, 'iniciarmaxia3'],
-    ],
     keys: KEYS,
     buttons: BUTTONS,
     heroArrival: HERO_ARRIVAL,
-    deathFades: ['inimigo1', 'obxeto1'],
-    heroPictures: [pic('personaxequeimado', { name: 'personaxequeimado', opacity: 0 })],
-    fireDirection: 'proxectilarriba',
-    dialog: { box: 'dialogo', arrow: 'frecha' },
     install(play) {
+      installOpening(play, {
+        ...bubbleOpening({ box: 'dialogo', arrow: 'frecha' }, ['iniciarinimigomovil', 'iniciarinimigo6', 'iniciarmaxia1']),
+        timers: [
+          [2000, 'iniciarmaxia2'],
+          [4000, 'iniciarmaxia3'],
+        ],
+      });
+      installTimeLimit(play);
+      installDeathScreen(play, { fades: ['inimigo1', 'obxeto1'] });
       const open = () => play.p('porta').has('aberta');
-      installMoves(play, () => (open() ? OPEN_WALLS : D.WALLS), undefined, soloFrames(play));
+      installMoves(play, () => (open() ? OPEN_WALLS : D.WALLS), { frames: soloFrames(play) });
       installFalls(play, D.PITS);
       installGroundSounds(
         play,
@@ -219,8 +223,7 @@ function level5Of(lang: Lang): PlayLevel {
       installGems(play, {
         portal: D.PORTAL,
         atVictory: () => {
-          play.p('inimigo1').add('abrupto');
-          play.p('inimigo1').set('opacity', 0);
+          clearAtOnce(play, ['inimigo1']);
         },
       });
       installFlight(play);
@@ -237,7 +240,14 @@ function level5Of(lang: Lang): PlayLevel {
       for (const n of [1, 2, 3] as const) {
         installMagicBall(play, { n, stops: D.BALL_PATHS[n], letter: D.BALL_LETTERS[n], restarts: D.BALL_RESTARTS });
       }
-      installGate(play);
+      installGate(play, {
+        piece: 'porta',
+        states: ['pechada', 'semipechada', 'aberta'],
+        buttons: [
+          { name: 'boton1', cell: D.BUTTONS.boton1 },
+          { name: 'boton2', cell: D.BUTTONS.boton2 },
+        ],
+      });
     },
   };
 }

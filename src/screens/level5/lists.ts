@@ -1,7 +1,7 @@
 // What each key and button of the bastion runs, in order, one operation a
 // line (the hero's tags and the contact check of one enemy, a line).
 
-import { type Dir, perArrow, perButton } from '../../runtime/dirs';
+import { type Dir, FIRE_SHOTS_BUTTON, FIRE_SHOTS_KEY, FIRE_WALLS_BUTTON, FIRE_WALLS_KEY, perArrow, perButton } from '../../runtime/dirs';
 import { type LatchedKey, powerButtons, powerKeys } from '../../runtime/play';
 
 /** The tags and contact checks of the two blades, then of the three balls. */
@@ -64,26 +64,14 @@ const FIRE_HITS = [
 ];
 
 export const FIRE_KEY = [
-  'disparoobstaculoabaixo',
-  'disparoobstaculoarriba',
-  'disparoobstaculosdereita',
-  'disparoobstaculosesquerda',
-  'disparoabaixo',
-  'disparoarriba',
-  'disparoesquerda',
-  'disparodereita',
+  ...FIRE_WALLS_KEY,
+  ...FIRE_SHOTS_KEY,
   ...FIRE_HITS,
 ];
 
 export const FIRE_BUTTON = [
-  'disparoobstaculosdereita',
-  'disparoobstaculosesquerda',
-  'disparoobstaculoabaixo',
-  'disparoobstaculoarriba',
-  'disparodereita',
-  'disparoesquerda',
-  'disparoarriba',
-  'disparoabaixo',
+  ...FIRE_WALLS_BUTTON,
+  ...FIRE_SHOTS_BUTTON,
   ...FIRE_HITS,
 ];
 

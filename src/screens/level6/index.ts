@@ -6,14 +6,15 @@
 import type { PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
 import { dieByEnemy, installMovingEnemy, installStaticEnemies, staticContacts, type MovingEnemy, type StaticEnemy, type Stop } from '../../runtime/enemies';
-import { installFire } from '../../runtime/fire';
+import { installSpentFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installGroundSounds } from '../../runtime/ground';
+import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
 import { heroAt } from '../../runtime/moves';
-import { type Cell, Play, type PlayLevel } from '../../runtime/play';
+import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight } from '../../runtime/powers';
-import { installRecharge, rechargeDecl } from '../../runtime/recharge';
+import { rechargeDecl } from '../../runtime/recharge';
 import { diskDecl, installTower, TOWER, towerDecl, type TowerLevel } from '../../runtime/tower';
 import { COPY, copyDecl, installWater, waterLook } from '../../runtime/water';
 import * as D from './data';
@@ -23,7 +24,6 @@ import './level6.css';
 const F = 'nivel6';
 const pic = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture, ...extra });
 const own = (file: string, extra: PieceDecl = {}) => pic(`${F}/${file}`, extra);
-const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
 const letter = (i: number) => 'abcdefghijkl'[i];
 const on = (cells: readonly Cell[]) => (play: Play) => cells.some((cell) => heroAt(play, cell));
 const inMud = on(D.MUD);
@@ -35,7 +35,7 @@ const inDeep = on(D.DEEP);
 const seaweed = ([cell, loop, first, second]: (typeof D.SEAWEED)[number], i: number): PieceDecl => ({
   name: `alga${i + 1}`,
   look: `peza alga ciclo${loop}`,
-  ...at(cell),
+  ...atCell(cell),
   children: [own(first, { look: 'capa metade1' }), own(second, { look: 'capa metade2' })],
 });
 
@@ -54,7 +54,7 @@ const plant = (e: StaticEnemy, i: number): PieceDecl => {
     name: e.piece,
     look: 'peza planta',
     flags: ['vivo'],
-    ...at(e.cell),
+    ...atCell(e.cell),
     durations: { opacity: 250 },
     children: [
       pic('nivel4/plantacarnivorasombra'),
@@ -70,7 +70,7 @@ const crab = (n: 5 | 6): PieceDecl => ({
   name: `inimigo${n}`,
   look: 'peza cangrexo',
   flags: ['vivo'],
-  ...at(D.CRAB_STOPS[n][0]),
+  ...atCell(D.CRAB_STOPS[n][0]),
   durations: { left: 250, top: 250, opacity: 250 },
   children: [
     n === 5 && own('caranghexosombra', { name: 'inimigo5sombra', opacity: 0 }),
@@ -88,7 +88,7 @@ const rose = (n: 7 | 8): PieceDecl => {
     name: `inimigo${n}`,
     look: 'peza rosa',
     flags: ['vivo'],
-    ...at(D.ROSE_STOPS[n][0]),
+    ...atCell(D.ROSE_STOPS[n][0]),
     durations: { left: 250, top: 250 },
     children: [
       own('xirarosaqueimada', { name: `inimigo${n}queimado`, opacity: 0 }),
@@ -186,15 +186,19 @@ export const LEVEL6: PlayLevel = {
   },
   startTotal: 30,
   start: D.START,
-  heroFlags: ['mirardereita'],
   gems: D.GEMS,
   gemDurations: { opacity: 250 },
   portal: D.PORTAL,
   // The water lies over the hero and the disk, beneath the fire (see the style sheet).
-  groundOverlay: own('auganivel', { name: 'auganivel' }),
-  decor: [...D.SEAWEED.map(seaweed), { name: 'portalentrada', look: 'peza', ...at(D.ENTRANCE), children: [pic('comuns/marcoportal')] }],
-  enemies: [...PLANTS.map(plant), crab(5), crab(6), rose(7), rose(8), towerDecl(TOWER_LEVEL), diskDecl(TOWER_LEVEL)],
-  topOverlay: [
+  board: {
+  heroFlags: ['mirardereita'],
+  ground: [own('auganivel', { name: 'auganivel' })],
+  pieces: [
+    ...D.SEAWEED.map(seaweed),
+    entranceDecl(D.ENTRANCE),
+    ...[...PLANTS.map(plant), crab(5), crab(6), rose(7), rose(8), towerDecl(TOWER_LEVEL), diskDecl(TOWER_LEVEL)],
+  ],
+  over: [
     {
       name: 'pantallasemisumerxido',
       look: 'capa',
@@ -207,14 +211,16 @@ export const LEVEL6: PlayLevel = {
     own('arboresnivel6', { name: 'fondoarbores' }),
     rechargeDecl(F, D.ENTRANCE),
   ],
+  },
   pictures: { frame: 'marcopantallanivel6', ground: 'fondonivel6', intro: 'inicionivel6' },
   sounds: D.SOUNDS,
-  starters: ['iniciarinimigo5', 'iniciarinimigo6', 'iniciarinimigo7', 'iniciarinimigo8', 'iniciarmaxiatorre'],
   keys: KEYS,
   buttons: BUTTONS,
   heroArrival: HERO_ARRIVAL,
-  deathKeepsHero: true,
   install(play) {
+    installOpening(play, plainOpening(['iniciarinimigo5', 'iniciarinimigo6', 'iniciarinimigo7', 'iniciarinimigo8', 'iniciarmaxiatorre']));
+    installTimeLimit(play);
+    installDeathScreen(play, { keepsHero: true });
     const { hero } = play;
     const onFoot = () => hero.has('apatita');
     // Every death by an enemy here also takes the half-submerged copy away.
@@ -256,15 +262,11 @@ export const LEVEL6: PlayLevel = {
       may: onFoot,
       mayEnter: () => !play.p(TOWER).has('vivo'),
       atVictory: () => {
-        for (const name of ['portalentrada', 'inimigo5', 'inimigo8']) {
-          play.p(name).add('abrupto');
-          play.p(name).set('opacity', 0);
-        }
+        clearAtOnce(play, ['portalentrada', 'inimigo5', 'inimigo8']);
       },
     });
     installFlight(play);
-    installFire(play, D.FIRE_WALLS, { needs: 'foradaauga', heroAlive: true, endRed: true });
-    installRecharge(play, D.ENTRANCE);
+    installSpentFire(play, D.FIRE_WALLS, { cell: D.ENTRANCE }, { needs: 'foradaauga' });
     installStaticEnemies(play, PLANTS, undefined, { mark: tower.mark, burn: tower.hit });
     const plants = staticContacts(play, PLANTS, undefined, kill);
     play.def('interactuarconestaticos', () => {

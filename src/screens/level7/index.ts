@@ -9,15 +9,16 @@ import type { Piece, PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
 import type { DirWord } from '../../runtime/dirs';
 import { burn, dieByEnemy, installMovingEnemy, type MovingEnemy, type Stop } from '../../runtime/enemies';
-import type { FireWalls } from '../../runtime/fire';
+import { type FireWalls, installSpentFire } from '../../runtime/fire';
+import { installGate } from '../../runtime/gate';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installGroundSounds } from '../../runtime/ground';
+import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
-import { installLaterFire } from '../../runtime/laterfire';
 import { fireAt, heroAt, installMoves, type WallLists } from '../../runtime/moves';
-import { type Cell, Play, type PlayLevel } from '../../runtime/play';
+import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight, installLooks } from '../../runtime/powers';
-import { installRecharge, rechargeDecl } from '../../runtime/recharge';
+import { rechargeDecl } from '../../runtime/recharge';
 import { diskDecl, DISK, installTower, TOWER, towerDecl, type TowerLevel } from '../../runtime/tower';
 import * as D from './data';
 import { BUTTONS, HERO_ARRIVAL, KEYS } from './lists';
@@ -26,7 +27,6 @@ import './level7.css';
 const F = 'nivel7';
 const pic = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture, ...extra });
 const own = (file: string, extra: PieceDecl = {}) => pic(`${F}/${file}`, extra);
-const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
 const letter = (i: number) => 'abcdefghijkl'[i];
 const on = (cells: readonly Cell[]) => (play: Play) => cells.some((cell) => heroAt(play, cell));
 const QUICK = 250;
@@ -41,7 +41,7 @@ const cactus = (cell: Cell, i: number): PieceDecl => {
     name: `inimigo${i + 1}`,
     look: 'peza cacto',
     flags: i === 0 ? ['vivo', 'abaixo'] : ['vivo'],
-    ...at(cell),
+    ...atCell(cell),
     durations: { opacity: QUICK, left: QUICK, top: QUICK, rotation: QUICK, scale: QUICK },
     children: [
       own('cactusmortalsombra'),
@@ -57,7 +57,7 @@ const crawler: PieceDecl = {
   name: 'inimigo5',
   look: 'peza reptador',
   flags: ['vivo', 'abaixo'],
-  ...at(D.CRAWLER_STOPS[0]),
+  ...atCell(D.CRAWLER_STOPS[0]),
   durations: { left: QUICK, top: QUICK, rotation: QUICK, opacity: QUICK, scale: QUICK },
   children: [
     own('reptadorareasombra', { name: 'inimigo5sombra' }),
@@ -76,7 +76,7 @@ const turtle = (n: 6 | 7 | 8): PieceDecl => {
     name: `inimigo${n}`,
     look: 'peza tartaruga',
     flags: ['vivo'],
-    ...at(cell),
+    ...atCell(cell),
     rotation,
     durations: { left: TURTLE_SLOW, top: TURTLE_SLOW, rotation: TURTLE_SLOW, opacity: QUICK, ...(n === 8 ? { scale: TURTLE_SLOW } : {}) },
     children: [
@@ -93,7 +93,7 @@ const gate: PieceDecl = {
   name: 'porta',
   look: 'peza dobre porta',
   flags: ['pechada'],
-  ...at(D.DOORWAY[0]),
+  ...atCell(D.DOORWAY[0]),
   durations: { opacity: QUICK },
   children: [own('porton', { look: 'capa pechadaimaxe' }), own('porton2', { look: 'capa abertaimaxe' })],
 };
@@ -102,7 +102,7 @@ const floorButton: PieceDecl = {
   name: 'boton1',
   look: 'peza botonchan',
   flags: ['levantado'],
-  ...at(D.FLOOR_BUTTON),
+  ...atCell(D.FLOOR_BUTTON),
   durations: { opacity: QUICK },
   children: [pic('nivel5/boton1', { look: 'capa botonarriba' }), pic('nivel5/boton2', { look: 'capa botonabaixo' })],
 };
@@ -111,7 +111,7 @@ const eye: PieceDecl = {
   name: 'inimigo9',
   look: 'peza dobre ollo',
   flags: ['vivo'],
-  ...at(D.EYE[0]),
+  ...atCell(D.EYE[0]),
   durations: { opacity: QUICK },
   children: [
     own('olloneitor', { look: 'capa metade1' }),
@@ -345,20 +345,15 @@ function installStatics(play: Play): void {
 // ---- the gate, the floor button and the roof ----
 
 function installBuilding(play: Play): void {
-  const { hero } = play;
   const gate = play.p('porta');
-  const button = play.p('boton1');
   const roof = play.p('tellado');
   const inDoorway = on(D.DOORWAY);
-  play.def('interactuarconbotons', () => {
-    if (!heroAt(play, D.FLOOR_BUTTON) || gate.has('aberta') || !hero.has('apatita')) return;
-    gate.remove('pechada');
-    gate.add('aberta');
-    button.remove('levantado');
-    button.add('pulsado');
-    play.play('sonporta');
-    play.run('iniciarinimigo7');
-    play.run('iniciarinimigo8');
+  // The gate wakes the two turtles sleeping inside.
+  installGate(play, {
+    piece: 'porta',
+    states: ['pechada', 'aberta'],
+    buttons: [{ name: 'boton1', cell: D.FLOOR_BUTTON }],
+    opened: ['iniciarinimigo7', 'iniciarinimigo8'],
   });
   const switchRoof = (from: string, to: string, opacity: number) => () => {
     if (!inDoorway(play) || !gate.has('aberta') || !roof.has(from)) return;
@@ -380,11 +375,12 @@ export const LEVEL7: PlayLevel = {
   },
   startTotal: 36,
   start: D.START,
-  heroFlags: ['mirardereita', 'abaixo'],
   gems: D.GEMS,
   gemDurations: { opacity: QUICK, left: QUICK, top: QUICK, rotation: QUICK, scale: QUICK },
   portal: D.PORTAL,
-  enemies: [
+  board: {
+  heroFlags: ['mirardereita', 'abaixo'],
+  pieces: [
     ...D.CACTI.map(cactus),
     crawler,
     turtle(6),
@@ -392,7 +388,7 @@ export const LEVEL7: PlayLevel = {
     turtle(8),
     gate,
     floorButton,
-    { name: 'portalentrada', look: 'peza', flags: ['abaixo'], ...at(D.ENTRANCE), children: [pic('comuns/marcoportal')] },
+    entranceDecl(D.ENTRANCE, ['abaixo']),
     rechargeDecl('nivel6', D.ENTRANCE),
     { ...towerDecl(TOWER_LEVEL), durations: { opacity: QUICK, left: QUICK, top: QUICK, scale: QUICK } },
     { ...disk, durations: { ...disk.durations, opacity: QUICK } },
@@ -400,19 +396,21 @@ export const LEVEL7: PlayLevel = {
     eye,
   ],
   // The scenery over everything on the board, holding the building's roof.
-  topOverlay: {
+  over: [{
     name: 'fondoarbores',
     look: 'capa',
     children: [own('fondo3nivel7'), own('fondo4nivel7', { name: 'tellado', flags: ['visible'], durations: { opacity: 2000 } })],
+  }],
   },
   pictures: { frame: 'marcopantallanivel7', ground: 'fondonivel7', intro: 'inicionivel7' },
   sounds: D.SOUNDS,
-  starters: ['iniciarinimigo5', 'iniciarinimigo6', 'iniciarmaxiatorre'],
   keys: KEYS,
   buttons: BUTTONS,
   heroArrival: HERO_ARRIVAL,
-  deathKeepsHero: true,
   install(play) {
+    installOpening(play, plainOpening(['iniciarinimigo5', 'iniciarinimigo6', 'iniciarmaxiatorre']));
+    installTimeLimit(play);
+    installDeathScreen(play, { keepsHero: true });
     const { hero, fire } = play;
     // Down on the floor at load: the hero, his fire and the fifth gem.
     fire.add('abaixo');
@@ -433,20 +431,15 @@ export const LEVEL7: PlayLevel = {
       mayEnter: () => !play.p(TOWER).has('vivo'),
       atEntry: () => {
         for (const name of ['inimigo5', 'inimigo8']) play.p(name).set('opacity', 0);
-        play.p('portalentrada').add('abrupto');
-        play.p('portalentrada').set('opacity', 0);
+        clearAtOnce(play, ['portalentrada']);
       },
       atVictory: () => {
-        for (const name of ['portalentrada', 'fondointermedio', 'inimigo1', 'boton1']) {
-          play.p(name).add('abrupto');
-          play.p(name).set('opacity', 0);
-        }
+        clearAtOnce(play, ['portalentrada', 'fondointermedio', 'inimigo1', 'boton1']);
       },
     });
     installFlight(play);
     installLooks(play);
-    installLaterFire(play, flameWalls(play));
-    installRecharge(play, D.ENTRANCE);
+    installSpentFire(play, flameWalls(play), { cell: D.ENTRANCE });
     installStatics(play);
     for (const m of movingEnemies(play)) installMovingEnemy(play, m);
     installTurns(play);

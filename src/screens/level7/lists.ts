@@ -1,12 +1,8 @@
 // What each key and button of the canyon runs, in order, one operation a line
 // (a run of hero-tag operations of one enemy, stops in rising order, a line).
 
-import { type Dir, perArrow, perButton } from '../../runtime/dirs';
+import { type Dir, FIRE_SHOTS_BUTTON, FIRE_SHOTS_KEY, FIRE_WALLS_BUTTON, FIRE_WALLS_KEY, heroTags, perArrow, perButton } from '../../runtime/dirs';
 import { type LatchedKey, powerButtons, powerKeys } from '../../runtime/play';
-
-/** The hero-tag operations of one family: `interactuarinimigomovilb1` ... `interactuarinimigomovilb5`. */
-const heroTags = (letter: string, stops: number) =>
-  Array.from({ length: stops }, (_, i) => `interactuarinimigomovil${letter}${i + 1}`);
 
 const CRAWLER = [...heroTags('', 12), 'morrercontrainimigomovil'];
 const TURTLE6 = [...heroTags('b', 5), 'morrercontrainimigomovilb'];
@@ -85,26 +81,14 @@ const HITS = [
 ];
 
 export const FIRE_KEY = [
-  'disparoobstaculoabaixo',
-  'disparoobstaculoarriba',
-  'disparoobstaculosdereita',
-  'disparoobstaculosesquerda',
-  'disparoabaixo',
-  'disparoarriba',
-  'disparoesquerda',
-  'disparodereita',
+  ...FIRE_WALLS_KEY,
+  ...FIRE_SHOTS_KEY,
   ...HITS,
 ];
 
 export const FIRE_BUTTON = [
-  'disparoobstaculosdereita',
-  'disparoobstaculosesquerda',
-  'disparoobstaculoabaixo',
-  'disparoobstaculoarriba',
-  'disparodereita',
-  'disparoesquerda',
-  'disparoarriba',
-  'disparoabaixo',
+  ...FIRE_WALLS_BUTTON,
+  ...FIRE_SHOTS_BUTTON,
   ...HITS,
 ];
 

@@ -9,8 +9,8 @@ import { keyOf, type Lang } from '../../runtime/lang';
 import { installSlideshow, storyBox } from './slideshow';
 import { LEGEND, TEXTS } from './texts';
 import './title.css';
+import { ARROW_KEYS } from '../../runtime/dirs';
 
-const ARROWS = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight']);
 
 /** The title pictures from the bottom layer up; their loops are in the style sheet. */
 const TITLE_LAYERS = [1, 2, 3, 8, 9, 10, 11, 4, 5, 6, 7];
@@ -127,6 +127,6 @@ export const title = (lang: Lang) => (stage: Stage) => {
   stage.piece('frecha').onPress = () => stage.scrollTo('iniciohistoria');
   // Arrows start the game at any moment, the story included; no other key acts here.
   stage.onKey = (key) => {
-    if (ARROWS.has(key)) stage.open(level1);
+    if (ARROW_KEYS.has(key)) stage.open(level1);
   };
 };
