@@ -15,7 +15,7 @@ import { installSpentFire } from '../../runtime/fire';
 import type { Lang } from '../../runtime/lang';
 import { installDeathScreen, installOpening, installTimeLimit, type Opening } from '../../runtime/lifecycle';
 import { installMoves } from '../../runtime/moves';
-import { type Cell, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
+import { atCell, type Cell, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight, installLooks } from '../../runtime/powers';
 import { rechargeDecl } from '../../runtime/recharge';
 import { spikeDecl } from '../../runtime/spikes';
@@ -33,7 +33,7 @@ const pic = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img
 const own = (file: string, extra: PieceDecl = {}) => pic(`${F}/${file}`, extra);
 /** A piece drawn from a corner given in percent of the board; its pictures may span several cells. */
 const at = (left: number, top: number) => ({ cell: true, left, top });
-const cellAt = (cell: Cell) => at(cell[0] * 10, cell[1] * 10);
+
 const QUICK = 250;
 
 // ---- the board's pieces ----
@@ -93,7 +93,7 @@ const guard = (n: 1 | 2): PieceDecl => ({
   name: `inimigo${n}`,
   look: 'peza garda',
   flags: ['vivo'],
-  ...cellAt(D.GUARD_STOPS[n][0]),
+  ...atCell(D.GUARD_STOPS[n][0]),
   durations: { left: QUICK, top: QUICK, opacity: QUICK },
   children: [
     pic('nivel5/xiromortalsombra', { name: `inimigo${n}sombra` }),
@@ -143,7 +143,7 @@ const ball = (n: 1 | 2): PieceDecl => ({
   name: `maxia${n}`,
   look: 'peza',
   flags: ['vivo'],
-  ...cellAt(D.BALL_STOPS[n][0]),
+  ...atCell(D.BALL_STOPS[n][0]),
   durations: { left: 150, top: 150, opacity: 150 },
   children: [pic('nivel5/proxectil', { name: `maxia${n}Img`, look: 'bolamaxia', scale: 0, durations: { scale: 700 } })],
 });
