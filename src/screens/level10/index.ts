@@ -323,6 +323,7 @@ function level10Of(lang: Lang): PlayLevel {
       }
       installVolleys(play);
       installRescue(play);
+      play.p('frecha3').onPress = play.fn('cinematica2');
       installVictory(play);
     },
   };
