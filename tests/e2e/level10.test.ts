@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { brokenPictures, open, useBrowser } from './browser';
+import { LEGS, TO_PORTAL } from '../level10-route';
+import { brokenPictures, expectOrder, open, stackAt, useBrowser } from './browser';
 
 const browser = useBrowser();
 
@@ -24,3 +25,64 @@ describe.each(LANGS)('the tower in the browser ($lang)', ({ key, lang, window, i
   });
 });
 
+
+describe('the tower at play in the browser', () => {
+  it('stacks the taunt over the board, and plays the fight through to victory by keys with the dark lord drawn at each stage', async () => {
+    const { page, problems } = await open(browser(), 'ENnivel10', { clock: true });
+    await page.locator('#personaxe').waitFor();
+    await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+    // the game's time moves only when run on from here (a moment ahead, so the
+    // page's clock, still flowing, cannot have passed it when the pause lands)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const KEYS: Record<string, string> = { L: 'ArrowLeft', R: 'ArrowRight', U: 'ArrowUp', D: 'ArrowDown' };
+    const play = async (moves: string) => {
+      for (const m of moves.split(/\s+/).filter(Boolean)) {
+        if (m !== '.') await page.keyboard.press(KEYS[m] ?? m);
+        await page.clock.runFor(100);
+      }
+    };
+    const shot = async (name: string) => {
+      await page.waitForTimeout(300); // the compositor's fades settle
+      await page.screenshot({ path: `test-results/level10-${name}.png` });
+    };
+    /** The row of the dark lord's top edge, as the view places him. */
+    const lordRow = () => page.locator('#inimigo3').evaluate((el) => Math.round(parseFloat(el.style.translate.split(' ')[1] ?? '0') / 100));
+    const [opening, ...legs] = LEGS.map(([moves]) => moves);
+    const [first, second, third] = opening.split(' ');
+    await play(first);
+    expectOrder(await stackAt(page, '#dialogo .textodialogo'), ['|textodialogo', 'dialogo|', 'fondoextra|']);
+    await shot('taunt');
+    await play(second);
+    expect(await page.locator('#dialogo2').isVisible()).toBe(true);
+    await shot('warning');
+    await play(`${third} ${opening.split(' ').slice(3).join(' ')} ${legs.slice(0, 4).join(' ')}`);
+    // at the open gate, the dark lord armoured on his dais
+    expect(await page.locator('#personaxe').getAttribute('class')).toContain('mirararriba');
+    expect(await lordRow()).toBe(0);
+    await shot('armoured');
+    const [fightDown, thirdHit, toCage, rescue, gems] = legs.slice(4);
+    const [w1, turn, w2, ...down] = fightDown.split(' ');
+    await play(w1); // the armour fades as the flame flies on
+    expect(await page.locator('#inimigo3').getAttribute('class')).toContain('senarmadura');
+    await shot('unarmoured');
+    await play(`${turn} ${w2}`);
+    expect(await page.locator('#inimigo3').getAttribute('class')).toContain('churruscado');
+    await shot('scorched');
+    await play(down.join(' '));
+    // half way down the walk, then the third hit as he steps into row 8
+    const [upTurn, ...rest] = thirdHit.split(' ');
+    await play(`${upTurn} ${rest.slice(0, 25).join(' ')}`);
+    expect(await lordRow()).toBe(4);
+    await shot('walking');
+    await play(rest.slice(25).join(' '));
+    await page.clock.runFor(800); // he steps into row 8, where the flame waits
+    expect(await page.locator('#inimigo3').getAttribute('class')).not.toContain('vivo');
+    await shot('burnt');
+    await play(`${toCage} ${rescue} ${gems} ${TO_PORTAL}`);
+    await page.clock.runFor(2100);
+    expect(await page.locator('#victoria').isVisible()).toBe(true);
+    await shot('victory');
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
