@@ -39,7 +39,8 @@ export const SOUNDS: readonly (readonly [string, string])[] = [
 
 /**
  * Where each gem is drawn (top-left corner in percent of the board), its cell,
- * picture and spin. The first gem of each cell counts the whole cell.
+ * picture and spin. The gems of a cell are counted and taken together, by the
+ * first press on foot on it.
  */
 export const GEMS: readonly (GemDecl & { at: readonly [left: number, top: number] })[] = [
   { cell: [0, 1], picture: 'xema1', spin: 'horario', at: [0, 10] },
@@ -49,16 +50,6 @@ export const GEMS: readonly (GemDecl & { at: readonly [left: number, top: number
   { cell: [9, 1], picture: 'xema1', spin: 'horario', at: [85, 8] },
   { cell: [9, 1], picture: 'xema2', spin: 'irregular', at: [87, 10] },
 ];
-
-/** `recollerxema`: the cells whose first gem counts, with what the cell adds. */
-export const GEM_COUNTS: readonly (readonly [cell: Cell, gem: number, adds: number])[] = [
-  [[0, 1], 1, 1],
-  [[8, 1], 2, 2],
-  [[9, 1], 3, 3],
-];
-
-/** `interactuarconestaticos`: the gems in the order they are taken. */
-export const PICK_ORDER: readonly number[] = [1, 2, 3, 4, 5, 6];
 
 // ---- walls ----
 

@@ -1,20 +1,14 @@
 // What each key and button of the tower runs, in order, one operation a line
 // (a run of hero-tag operations of one enemy, in stop order, a line).
 
-import { type Dir, perArrow, perButton } from '../../runtime/dirs';
+import { type Dir, FIRE_SHOTS_BUTTON, FIRE_SHOTS_KEY, FIRE_WALLS_BUTTON, FIRE_WALLS_KEY, heroTags, perArrow, perButton } from '../../runtime/dirs';
 import { type LatchedKey, powerButtons, powerKeys } from '../../runtime/play';
 
 const letters = (n: number) => Array.from({ length: n }, (_, i) => (i === 0 ? '' : 'abcdefgh'[i]));
 
-const GUARD1 = ['interactuarinimigomovil1', 'interactuarinimigomovil2', 'interactuarinimigomovil3', 'morrercontrainimigomovil'];
-const GUARD2 = [
-  'interactuarinimigomovilb1',
-  'interactuarinimigomovilb2',
-  'interactuarinimigomovilb3',
-  'interactuarinimigomovilb4',
-  'morrercontrainimigomovilb',
-];
-const DARK_LORD = [...[1, 2, 3, 4, 5, 6, 7].map((k) => `interactuarinimigomovilc${k}`), 'morrercontrainimigomovilc'];
+const GUARD1 = [...heroTags('', 3), 'morrercontrainimigomovil'];
+const GUARD2 = [...heroTags('b', 4), 'morrercontrainimigomovilb'];
+const DARK_LORD = [...heroTags('c', 7), 'morrercontrainimigomovilc'];
 const BALL1 = [...letters(8).map((l) => `interactuarmaxia1${l}`), 'morrercontramaxia1'];
 const BALL2 = [...letters(8).map((l) => `interactuarmaxia2${l}`), 'morrercontramaxia2'];
 const VOLLEY = [1, 2, 3, 4].flatMap((n) => [`interactuardlum${n}`, `morrercontradlum${n}`]);
@@ -83,14 +77,8 @@ const directionButton = (d: Dir) => [
 ];
 
 export const FIRE_KEY = [
-  'disparoobstaculoabaixo',
-  'disparoobstaculoarriba',
-  'disparoobstaculosdereita',
-  'disparoobstaculosesquerda',
-  'disparoabaixo',
-  'disparoarriba',
-  'disparoesquerda',
-  'disparodereita',
+  ...FIRE_WALLS_KEY,
+  ...FIRE_SHOTS_KEY,
   'acertarinimigosestaticos',
   'matarinimigosestaticos',
   'acertarinimigo1',
@@ -104,14 +92,8 @@ export const FIRE_KEY = [
 ];
 
 export const FIRE_BUTTON = [
-  'disparoobstaculosdereita',
-  'disparoobstaculosesquerda',
-  'disparoobstaculoabaixo',
-  'disparoobstaculoarriba',
-  'disparodereita',
-  'disparoesquerda',
-  'disparoarriba',
-  'disparoabaixo',
+  ...FIRE_WALLS_BUTTON,
+  ...FIRE_SHOTS_BUTTON,
   'acertarinimigosestaticos',
   'matarinimigosestaticos',
   'acertarinimigo3',

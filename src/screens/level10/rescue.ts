@@ -2,7 +2,7 @@
 // into the portal with her, and the per-press cell check.
 
 import { dieByEnemy } from '../../runtime/enemies';
-import { gemCount, takeGems } from '../../runtime/gems';
+import { installGems, takeGems } from '../../runtime/gems';
 import { fireAt, heroAt } from '../../runtime/moves';
 import type { Play } from '../../runtime/play';
 import * as D from './data';
@@ -53,47 +53,21 @@ export function installRescue(play: Play): void {
   play.def('sonpasosirma', () => play.play('sonpasopedra'));
 }
 
-/** The gems, the lamps, the portal and the victory, which opens the epilogue. */
+/** The gems, counted on foot, the lamps, the portal and the victory with the sister beside him, which opens the epilogue. */
 export function installVictory(play: Play): void {
-  const { hero } = play;
-  const portal = play.p('maxiaportal');
-  play.def('recollerxema', () => {
-    if (!hero.has('apatita')) return;
-    for (const [cell, gem, adds] of D.GEM_COUNTS) {
-      if (!heroAt(play, cell) || !play.p(`obxeto${gem}`).has('senrecoller')) continue;
-      for (let i = 0; i < adds; i++) play.run('sumarpuntuación1');
-    }
-  });
-  play.def('sumarpuntuación1', () => play.p('puntuacion').set('text', String(gemCount(play) + 1)));
-  play.def('executarvictoria', () => {
-    const lit = gemCount(play) - D.START_TOTAL;
-    for (let n = 1; n <= Math.min(lit, 6); n++) play.p(`portal${n}`).set('opacity', 1);
-    if (lit === 6) play.after(500, 'activarportal');
-  });
-  play.def('activarportal', () => {
-    if (!portal.has('portalinactivo')) return;
-    portal.set('opacity', 1);
-    portal.remove('portalinactivo');
-    portal.add('portalactivo');
-    play.play('sonportal');
-  });
-  play.def('entrarportal', () => {
-    if (!heroAt(play, D.PORTAL) || !portal.has('portalactivo') || !hero.has('vivo')) return;
-    hero.remove('vivo');
-    play.run('irmaandar');
-    play.p('irma').set('left', D.PORTAL[0] * 10);
-    play.after(D.VICTORY_DELAY, 'victoriacartel');
-    play.after(D.VICTORY_DELAY, 'personaxeVictorioso');
-  });
-  play.def('victoriacartel', () => {
-    play.stage.player('sontempo').volume = 0;
-    for (const name of ['irma', 'ouro', 'portalsaida', 'vorlaxevaras']) play.p(name).hide();
-    play.p('victoria').show();
-    play.p('contadortempo').hide();
-  });
-  play.def('personaxeVictorioso', () => hero.add('victoria'));
-  play.def('seguinteNivel', () => {
-    if (hero.has('victoria')) play.run('abrirseguinte');
+  installGems(play, {
+    portal: D.PORTAL,
+    may: () => play.hero.has('apatita'),
+    lampsBelow: true,
+    victoryDelay: D.VICTORY_DELAY,
+    // She walks from her place beside the portal into it with him.
+    atEntry: () => {
+      play.run('irmaandar');
+      play.p('irma').set('left', D.PORTAL[0] * 10);
+    },
+    atVictory: () => {
+      for (const name of ['irma', 'ouro', 'portalsaida', 'vorlaxevaras']) play.p(name).hide();
+    },
   });
 }
 
