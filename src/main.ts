@@ -5,12 +5,12 @@ import '@fontsource/uncial-antiqua/400.css';
 import '@fontsource/philosopher/400.css';
 import '@fontsource/philosopher/700.css';
 import './styles/base.css';
-import './runtime/play.css';
 import { Host, RealClock } from './engine/host';
-import { SCREENS, titleKeyFor } from './screens';
+import { lazyRegistry, titleKeyFor } from './screens';
 import { WebAudio } from './view/audio';
 import { DomView } from './view/render';
 import { bindKeys } from './view/input';
+import { keyFromHash } from './view/address';
 
 const app = document.getElementById('app');
 if (app) {
@@ -21,7 +21,7 @@ if (app) {
     (name) => host.press(name),
     (stage) => audio.load(stage),
   );
-  const host: Host = new Host(SCREENS, new RealClock(), {
+  const host: Host = new Host(lazyRegistry(), new RealClock(), {
     fallback,
     view,
     audio,
@@ -30,7 +30,7 @@ if (app) {
       if (location.hash.slice(1) !== key) history.replaceState(null, '', `#${key}`);
     },
   });
-  const fromHash = () => decodeURIComponent(location.hash.slice(1));
+  const fromHash = () => keyFromHash(location.hash);
   bindKeys(window, (key) => host.key(key));
   window.addEventListener('hashchange', () => {
     const key = fromHash();

@@ -3,8 +3,11 @@
 import { Host, VirtualClock } from '../src/engine/host';
 import type { Piece } from '../src/engine/piece';
 import type { Stage } from '../src/engine/stage';
-import type { Play } from '../src/runtime/play';
-import { SCREENS } from '../src/screens';
+import { Play } from '../src/runtime/play';
+import { eagerRegistry } from '../src/screens';
+
+/** Every screen, loaded before the first test opens one. */
+export const SCREENS = await eagerRegistry();
 
 export interface Session {
   host: Host;
@@ -28,7 +31,23 @@ export interface Session {
   readonly sounds: string[];
   /** Sound starts since the last call. */
   newSounds(): string[];
+  /**
+   * From now on, the names of the play screen's operations as they run, in
+   * order (one that runs others comes before them).
+   */
+  trace(): string[];
 }
+
+// Every operation a play screen defines is wrapped as it is defined, before
+// any list or timer takes it, so that a trace sees each of its runs.
+const traces = new WeakMap<Play, string[][]>();
+const define = Play.prototype.def;
+Play.prototype.def = function (this: Play, name: string, op: () => void) {
+  define.call(this, name, () => {
+    for (const ran of traces.get(this) ?? []) ran.push(name);
+    op();
+  });
+};
 
 export function play(key: string): Session {
   const clock = new VirtualClock();
@@ -75,6 +94,12 @@ export function play(key: string): Session {
       const log = s.stage.soundLog.slice(seen).map((x) => x.name);
       seen = s.stage.soundLog.length;
       return log;
+    },
+    trace() {
+      const ran: string[] = [];
+      const play = s.play;
+      traces.set(play, [...(traces.get(play) ?? []), ran]);
+      return ran;
     },
   };
   return s;

@@ -233,4 +233,44 @@ describe('host', () => {
     expect(r.host.press('faded')).toBe(true);
     expect(presses).toBe(1);
   });
+  it('a screen still loading takes no input, drops the old screen at once, and a later open wins over it', async () => {
+    const ran: string[] = [];
+    const waiting = new Map<string, (f: (st: Stage) => void) => void>();
+    const lazy = (key: string) => ({ load: () => new Promise<(st: Stage) => void>((done) => waiting.set(key, done)) });
+    const r = rig(
+      (st) => {
+        st.build({ name: 'root', children: [{ name: 'go', kind: 'button' }] });
+        st.after(500, () => ran.push('old timer'));
+        st.onKey = () => ran.push('old key');
+        st.piece('go').onPress = () => st.open('b');
+      },
+      { b: lazy('b'), c: lazy('c') },
+    );
+    const opened: string[] = [];
+    const screen = (key: string) => (st: Stage) => {
+      st.build({ name: 'root' });
+      st.after(100, () => ran.push(`${key} timer`));
+      opened.push(key);
+    };
+    r.host.press('go');
+    expect(r.host.current).toBeUndefined();
+    r.host.key('ArrowRight');
+    expect(r.host.press('go')).toBe(false);
+    r.clock.advance(1000);
+    expect(ran).toEqual([]);
+    r.host.open('c');
+    waiting.get('b')!(screen('b'));
+    await Promise.resolve();
+    expect(opened).toEqual([]);
+    waiting.get('c')!(screen('c'));
+    await Promise.resolve();
+    expect(opened).toEqual(['c']);
+    expect(r.host.current!.key).toBe('c');
+    r.clock.advance(100);
+    expect(ran).toEqual(['c timer']);
+    // a screen that has loaded once opens at once from then on
+    r.host.open('b');
+    expect(opened).toEqual(['c', 'b']);
+    expect(r.host.opened).toEqual(['a', 'c', 'b']);
+  });
 });

@@ -4,16 +4,16 @@ import { randomPlay, route } from './helpers';
 import { LEGS, TO_PORTAL } from './level10-route';
 
 const LANGS = [
-  { key: 'nivel10', next: 'epilogo', title: 'index', window: 'Epílogo', heading: 'De volta á casa' },
-  { key: 'ESnivel10', next: 'ESepilogo', title: 'ESindex', window: 'Epílogo', heading: 'De vuelta a casa' },
-  { key: 'ENnivel10', next: 'ENepilogo', title: 'ENindex', window: 'Epilogue', heading: 'Back Home' },
+  { key: 'nivel10', next: 'epilogo', window: 'Epílogo' },
+  { key: 'ESnivel10', next: 'ESepilogo', window: 'Epílogo' },
+  { key: 'ENnivel10', next: 'ENepilogo', window: 'Epilogue' },
 ] as const;
 
 const GAP = 100;
 
 describe('a winning route through the tower', () => {
   for (const by of ['key', 'button'] as const) {
-    it.each(LANGS)(`by ${by} in $key, leading to $next`, ({ key, next, title, window, heading }) => {
+    it.each(LANGS)(`by ${by} in $key, leading to $next`, ({ key, next, window }) => {
       const s = play(key);
       for (const [moves, cell, gems] of LEGS) {
         route(s, moves, by, GAP);
@@ -36,10 +36,8 @@ describe('a winning route through the tower', () => {
       expect(s.opened).toBe(key);
       route(s, 'D', by, GAP);
       expect(s.opened).toBe(next);
-      // the epilogue stands in as a plain page in the same language, leading back to the title
-      expect([s.stage.title, s.stage.root!.children[0].get('text')]).toEqual([window, heading]);
-      expect(s.tap('ir')).toBe(true);
-      expect(s.opened).toBe(title);
+      // the epilogue of the same language, from its start
+      expect([s.stage.title, s.stage.lang, s.play.c.clickCountcomezar]).toEqual([window, key.startsWith('ES') ? 'es' : key.startsWith('EN') ? 'en' : 'gl', 0]);
     });
   }
 
@@ -79,5 +77,6 @@ describe('random play of the tower', () => {
         expect(s.play.c.clickCountcomezar).toBeLessThanOrEqual(3);
       },
     });
-  });
+    // (a long run of a long level: time enough on a busy machine)
+  }, 30000);
 });

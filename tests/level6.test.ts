@@ -793,6 +793,41 @@ describe('the spinning roses', () => {
   });
 });
 
+describe('the crabs’ and roses’ arrival checks', () => {
+  // The contact check, then the burn check where the fire can burn it, of each.
+  const CHECKS = {
+    inimigo5: ['morrercontrainimigomovil', 'matarinimigomovil'],
+    inimigo6: ['morrercontrainimigomovilb'],
+    inimigo7: ['morrercontrainimigomovilc', 'matarinimigo7'],
+    inimigo8: ['morrercontrainimigomovild', 'matarinimigo8'],
+  };
+  it.each([
+    // enemy, when the move starts (ms from the start), from, to
+    ['inimigo6', 3500, [8, 7], [9, 8]],
+    ['inimigo5', 13000, [3, 1], [2, 2]],
+    ['inimigo5', 27000, [2, 2], [3, 1]],
+    ['inimigo5', 2000, [2, 5], [2, 4]],
+    ['inimigo6', 1000, [8, 8], [8, 9]],
+    ['inimigo7', 500, [4, 9], [3, 9]],
+    ['inimigo8', 3500, [6, 0], [6, 1]],
+  ] as const)('%s moving at %i ms from %j to %j runs them once, at the end of its slide', (enemy, ms, from, to) => {
+    const s = play('ENnivel6');
+    s.tap('comezar');
+    at(s, ms - 1);
+    expect(s.cell(enemy)).toEqual(from);
+    const ran = s.trace();
+    const checks = () => ran.filter((op) => (CHECKS[enemy] as readonly string[]).includes(op));
+    at(s, ms);
+    expect(s.cell(enemy)).toEqual(to);
+    at(s, ms + 249);
+    expect(checks()).toEqual([]);
+    at(s, ms + 250);
+    expect(checks()).toEqual(CHECKS[enemy]);
+    at(s, ms + 450); // and no more before its next move
+    expect(checks()).toEqual(CHECKS[enemy]);
+  });
+});
+
 describe('gems, the portal and the victory', () => {
   it('a gem is counted and taken only on foot: passed in flight it stays; a turn on it once landed takes it, with its lamp', () => {
     const s = play('nivel6');

@@ -35,7 +35,7 @@ function fixture(opening: Opening, whileAlive: boolean): PlayLevel {
     portal: [9, 9],
     board: { pieces: [], over: [bubble('dialogo', 'frecha'), bubble('dialogo2', 'frecha2')], heroFlags: ['mirardereita'] },
     pictures: { frame: 'm', ground: 'g', intro: 'i' },
-    sounds: [['sontempo', 'fintempo.wav']],
+    sounds: [['sontempo', 'fintempo']],
     keys: perArrow((d) => ({ list: ['iniciarBoton', d.andar, d.frames] })),
     buttons: perButton((d) => ['iniciarBoton', d.andar, d.frames]),
     heroArrival: [],
@@ -93,6 +93,43 @@ describe('opening stages', () => {
     expect([s.host.press('frecha'), s.host.press('frecha2')]).toEqual([false, false]);
     s.host.press('comezar');
     expect([s.host.press('frecha2'), s.model().c.clickCountcomezar]).toEqual([false, 1]);
+  });
+});
+
+describe('a timed opening scene', () => {
+  /** A bubble, then a scene of two steps that brings the second bubble, whose arrow starts with no time limit. */
+  const SCENE: Opening = {
+    stages: [['quitarpantallainicio'], ['escena'], [], ['comezarnivel']],
+    controls: { comezar: ['quitarpantallainicio'], frecha: ['escena'], frecha2: ['comezarnivel'] },
+    uncovers: 'dialogo',
+    startHides: ['dialogo2'],
+    starters: ['contarinicio'],
+    scene: { op: 'escena', bubble: 'dialogo', steps: [[0, 'contarinicio'], [2000, 'mostrardialogo2']] },
+    untimed: true,
+  };
+
+  it('its operation hides the bubble, raises the stage and runs its steps from that moment; presses during it do nothing', () => {
+    const s = open(SCENE);
+    const text = () => s.piece('personaxe').get('text');
+    s.model().def('mostrardialogo2', () => {
+      s.piece('dialogo2').show();
+      s.model().c.clickCountcomezar += 1;
+    });
+    s.host.key('ArrowDown');
+    s.clock.advance(500);
+    s.host.key('ArrowDown');
+    // the step at 0 ms runs within the press
+    expect([s.piece('dialogo').get('hidden'), s.model().c.clickCountcomezar, text()]).toEqual([true, 2, '1']);
+    s.clock.advance(1000);
+    s.host.key('ArrowDown');
+    expect([s.model().c.clickCountcomezar, s.piece('dialogo2').get('hidden'), s.model().hero.has('vivo')]).toEqual([2, true, false]);
+    s.clock.advance(1000);
+    expect([s.model().c.clickCountcomezar, s.piece('dialogo2').get('hidden')]).toEqual([3, false]);
+    expect(s.host.press('frecha2')).toBe(true);
+    expect([s.model().hero.has('vivo'), s.piece('dialogo2').get('hidden'), text()]).toEqual([true, true, '2']);
+    // untimed: no bar, no minute
+    s.clock.advance(61000);
+    expect([s.piece('barratempo').get('width'), s.piece('morriches').get('hidden'), s.model().hero.has('vivo')]).toEqual([0, true, true]);
   });
 });
 

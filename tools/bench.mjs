@@ -66,11 +66,25 @@ async function browser() {
     const page = await b.newPage({ viewport: { width: 1280, height: 800 } });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
+    // bytes on the wire for the level-1 screen, by kind of file
+    const kinds = { scripts: /\.js$/, styles: /\.css$/, pictures: /\.svg$/, sounds: /\.mp3$/, fonts: /\.woff2?$/ };
+    const urls = new Map();
+    const byKind = {};
     let bytes = 0;
-    cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+    cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, new URL(e.request.url).pathname));
+    cdp.on('Network.loadingFinished', (e) => {
+      bytes += e.encodedDataLength;
+      const path = urls.get(e.requestId) ?? '';
+      const kind = Object.keys(kinds).find((k) => kinds[k].test(path)) ?? 'page';
+      byKind[kind] = (byKind[kind] ?? 0) + e.encodedDataLength;
+    });
     await page.goto(`${url}#ENnivel1`, { waitUntil: 'networkidle' });
     const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
-    console.log(`browser: ${fmt(bytes / 1024, 1)} KB transferred for the level-1 screen; first contentful paint ${fmt(paint, 0)} ms`);
+    const parts = Object.entries(byKind)
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, n]) => `${k} ${fmt(n / 1024, 1)}`)
+      .join(', ');
+    console.log(`browser: ${fmt(bytes / 1024, 1)} KB transferred for the level-1 screen (${parts}); first contentful paint ${fmt(paint, 0)} ms`);
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(() => {

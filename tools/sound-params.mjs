@@ -1,6 +1,6 @@
 // Synth settings for every sound effect of the game, in the sfxr parameter
 // set that jsfxr reads. tools/sounds.mjs renders each entry to
-// assets/sounds/<file>; edit a value here and run `npm run sounds`.
+// assets/sounds/<name>.mp3; edit a value here and run `npm run sounds`.
 //
 // Quick guide to the values (all 0..1, the "signed" ones -1..1):
 // - wave_type: 0 square, 1 sawtooth, 2 sine, 3 noise.
@@ -18,13 +18,15 @@
 
 /** Rendering format shared by all sounds. */
 export const SAMPLE_RATE = 22050;
-// 8-bit keeps the whole set near 150 KB; 16-bit would double it.
+// The samples are rendered at 8 bits, as the game's sounds were first made,
+// and then encoded as MP3 at this many kbit/s (mono).
 export const SAMPLE_SIZE = 8;
+export const MP3_KBPS = 64;
 
-/** One entry per file in assets/sounds/. */
+/** One entry per sound, by the base name the screens use. */
 export const SOUNDS = {
   // The hero is killed by a monster: a harsh, punchy buzz that drops fast.
-  'mortebyinimigo.wav': {
+  mortebyinimigo: {
     wave_type: 1,
     p_env_attack: 0,
     p_env_sustain: 0.2,
@@ -42,7 +44,7 @@ export const SOUNDS = {
   },
 
   // A gem is picked up: a bright two-note chime that jumps up.
-  'recolleritem.wav': {
+  recolleritem: {
     wave_type: 0,
     p_env_attack: 0,
     p_env_sustain: 0.1,
@@ -58,7 +60,7 @@ export const SOUNDS = {
   },
 
   // The hero falls into a pit: a long whistle sliding down, slightly wavering.
-  'caida.wav': {
+  caida: {
     wave_type: 2,
     p_env_attack: 0.05,
     p_env_sustain: 0.45,
@@ -72,7 +74,7 @@ export const SOUNDS = {
   },
 
   // The exit portal opens: a soft rise with a fast shimmer and a light flanger sweep.
-  'portalaberto.wav': {
+  portalaberto: {
     wave_type: 2,
     p_env_attack: 0.22,
     p_env_sustain: 0.45,
@@ -88,7 +90,7 @@ export const SOUNDS = {
   },
 
   // A footstep in shallow water: a short, soft, low splash.
-  'pasosauga.wav': {
+  pasosauga: {
     wave_type: 3,
     p_env_attack: 0.02,
     p_env_sustain: 0.06,
@@ -103,7 +105,7 @@ export const SOUNDS = {
   },
 
   // A footstep on sand: a very short, soft crunch.
-  'pasoarea.wav': {
+  pasoarea: {
     wave_type: 3,
     p_env_attack: 0,
     p_env_sustain: 0.06,
@@ -116,7 +118,7 @@ export const SOUNDS = {
   },
 
   // The hero shoots fire: a hissing burst that opens up, then dies away.
-  'lume.wav': {
+  lume: {
     wave_type: 3,
     p_env_attack: 0.08,
     p_env_sustain: 0.22,
@@ -131,7 +133,7 @@ export const SOUNDS = {
   },
 
   // A monster burns: coarse, crackling noise with a jittery pitch.
-  'queimar.wav': {
+  queimar: {
     wave_type: 3,
     p_env_attack: 0,
     p_env_sustain: 0.35,
@@ -147,7 +149,7 @@ export const SOUNDS = {
   },
 
   // Time is nearly up: five high alarm beeps, 0.4 s apart.
-  'fintempo.wav': {
+  fintempo: {
     wave_type: 0,
     p_env_attack: 0,
     p_env_sustain: 0.9,
@@ -164,7 +166,7 @@ export const SOUNDS = {
 
   // The hero takes flight: about five wing beats, each a swish that falls away
   // (the noise slows down until the high-pass filter leaves almost nothing).
-  'sonas.wav': {
+  sonas: {
     wave_type: 3,
     p_env_attack: 0.05,
     p_env_sustain: 0.4,
@@ -179,7 +181,7 @@ export const SOUNDS = {
   },
 
   // A swimming stroke in deep water: a soft, low swoosh, longer than a step.
-  'nadar.wav': {
+  nadar: {
     wave_type: 3,
     p_env_attack: 0.1,
     p_env_sustain: 0.12,
@@ -197,7 +199,7 @@ export const SOUNDS = {
 
   // A footstep on the forest floor: a short, soft rustle of grass and leaves,
   // brighter and airier than the step on sand.
-  'pasoherba.wav': {
+  pasoherba: {
     wave_type: 3,
     p_env_attack: 0.01,
     p_env_sustain: 0.05,
@@ -213,7 +215,7 @@ export const SOUNDS = {
 
   // A footstep in snow: a muffled, low crunch, a little longer and duller
   // than the step on sand.
-  'pasoneve.wav': {
+  pasoneve: {
     wave_type: 3,
     p_env_attack: 0.02,
     p_env_sustain: 0.08,
@@ -229,7 +231,7 @@ export const SOUNDS = {
 
   // A footstep on stone: a short, hard tap, brighter and drier than the step
   // on sand.
-  'pasospedra.wav': {
+  pasospedra: {
     wave_type: 3,
     p_env_attack: 0,
     p_env_sustain: 0.05,
@@ -243,7 +245,7 @@ export const SOUNDS = {
   },
 
   // A footstep on wooden planks: a hollow, low knock with a short ring.
-  'pasosmadeira.wav': {
+  pasosmadeira: {
     wave_type: 3,
     p_env_attack: 0,
     p_env_sustain: 0.06,
@@ -258,7 +260,7 @@ export const SOUNDS = {
   },
 
   // A floor button sinks and the gate's bars grind: a low rattle sliding down.
-  'porta.wav': {
+  porta: {
     wave_type: 1,
     p_env_attack: 0.02,
     p_env_sustain: 0.3,
@@ -275,7 +277,7 @@ export const SOUNDS = {
   },
 
   // A magic ball appears: a rising, shimmering chime with a flanger sweep.
-  'maxia.wav': {
+  maxia: {
     wave_type: 2,
     p_env_attack: 0.08,
     p_env_sustain: 0.2,
@@ -293,7 +295,7 @@ export const SOUNDS = {
   },
 
   // The hero sinks into mud: a thick, low squelch that sags.
-  'pasolodo.wav': {
+  pasolodo: {
     wave_type: 3,
     p_env_attack: 0.03,
     p_env_sustain: 0.1,
@@ -311,7 +313,7 @@ export const SOUNDS = {
 
   // The fire comes back on the entrance portal: a bright upward sweep that
   // sparkles at the top.
-  'recarga.wav': {
+  recarga: {
     wave_type: 0,
     p_env_attack: 0.05,
     p_env_sustain: 0.18,
@@ -328,7 +330,7 @@ export const SOUNDS = {
   },
 
   // The tower's disk appears: a cutting, whirring hum with a fast wobble.
-  'maxiatorre.wav': {
+  maxiatorre: {
     wave_type: 1,
     p_env_attack: 0.06,
     p_env_sustain: 0.22,
@@ -345,9 +347,62 @@ export const SOUNDS = {
     sound_vol: 0.18,
   },
 
+  // A footstep on a village lawn: a soft, short brush of cut grass, lower
+  // and duller than the step on forest grass.
+  pasocespede: {
+    wave_type: 3,
+    p_env_attack: 0.01,
+    p_env_sustain: 0.04,
+    p_env_punch: 0.1,
+    p_env_decay: 0.17,
+    p_base_freq: 0.42,
+    p_freq_ramp: -0.05,
+    p_lpf_freq: 0.5,
+    p_lpf_ramp: -0.12,
+    p_hpf_freq: 0.18,
+    sound_vol: 0.18,
+  },
+
+  // Eggs crushed underfoot: a brittle crackle of shell breaking in quick
+  // bursts, with a wet squelch falling away under it.
+  ovosaplastados: {
+    wave_type: 3,
+    p_env_attack: 0,
+    p_env_sustain: 0.12,
+    p_env_punch: 0.6,
+    p_env_decay: 0.3,
+    p_base_freq: 0.7,
+    p_freq_ramp: -0.3,
+    p_repeat_speed: 0.62,
+    p_lpf_freq: 0.75,
+    p_lpf_ramp: -0.15,
+    p_hpf_freq: 0.1,
+    sound_vol: 0.24,
+  },
+
+  // The good ending's closing pictures: a slow, swelling low chord that rises
+  // and trembles, a held breath before the credits.
+  tension: {
+    wave_type: 2,
+    p_env_attack: 0.55,
+    p_env_sustain: 0.6,
+    p_env_punch: 0.1,
+    p_env_decay: 0.75,
+    p_base_freq: 0.22,
+    p_freq_ramp: 0.02,
+    p_vib_strength: 0.25,
+    p_vib_speed: 0.35,
+    p_arp_mod: 0.25,
+    p_arp_speed: 0.45,
+    p_pha_offset: 0.1,
+    p_pha_ramp: 0.02,
+    p_lpf_freq: 0.7,
+    sound_vol: 0.25,
+  },
+
   // A step on lava: a short, wet sizzle that spits and fades, with a low
   // bubbling underneath.
-  'nalava.wav': {
+  nalava: {
     wave_type: 3,
     p_env_attack: 0,
     p_env_sustain: 0.12,
@@ -365,7 +420,7 @@ export const SOUNDS = {
 
   // The dark lord spits his fire volley: a deep, roaring whoosh that swells
   // and sinks.
-  'lumevorlaxe.wav': {
+  lumevorlaxe: {
     wave_type: 3,
     p_env_attack: 0.12,
     p_env_sustain: 0.3,
@@ -383,7 +438,7 @@ export const SOUNDS = {
   },
 
   // The cage's bars snap: a sharp metallic crack with a ringing rattle.
-  'xaularota.wav': {
+  xaularota: {
     wave_type: 0,
     p_env_attack: 0,
     p_env_sustain: 0.12,
@@ -401,7 +456,7 @@ export const SOUNDS = {
   },
 
   // The dark lord grows angry: a low, rough growl that rises and shudders.
-  'sonvorlaxeenfadado.wav': {
+  sonvorlaxeenfadado: {
     wave_type: 1,
     p_env_attack: 0.1,
     p_env_sustain: 0.35,
@@ -418,7 +473,7 @@ export const SOUNDS = {
   },
 
   // A step of the walking dark lord: a heavy, booming thud of an armoured foot.
-  'vorlaxepaso.wav': {
+  vorlaxepaso: {
     wave_type: 3,
     p_env_attack: 0,
     p_env_sustain: 0.08,
@@ -433,7 +488,7 @@ export const SOUNDS = {
   },
 
   // The dark lord's armour falls off: a clatter of plates that tumbles down.
-  'armaduraadeus.wav': {
+  armaduraadeus: {
     wave_type: 0,
     p_env_attack: 0,
     p_env_sustain: 0.25,

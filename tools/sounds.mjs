@@ -1,7 +1,7 @@
 // Renders the game's sound effects from the synth settings in
-// tools/sound-params.mjs into assets/sounds/*.wav, and writes
-// assets/sounds/durations.json ({ "file.wav": length in ms }), which the game
-// uses to know whether a sound is still playing.
+// tools/sound-params.mjs, encodes them into assets/sounds/<name>.mp3, and
+// writes assets/sounds/durations.json ({ name: length in ms of the rendered
+// samples }), which the game uses to know whether a sound is still playing.
 //
 // The output is byte-for-byte reproducible: jsfxr draws its noise from
 // Math.random, so each sound is rendered with Math.random swapped for a small
@@ -9,8 +9,9 @@
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Mp3Encoder } from '@breezystack/lamejs';
 import jsfxr from 'jsfxr';
-import { SAMPLE_RATE, SAMPLE_SIZE, SOUNDS } from './sound-params.mjs';
+import { MP3_KBPS, SAMPLE_RATE, SAMPLE_SIZE, SOUNDS } from './sound-params.mjs';
 
 const OUT_DIR = fileURLToPath(new URL('../assets/sounds/', import.meta.url));
 
@@ -48,71 +49,108 @@ function withSeededRandom(seed, fn) {
 }
 
 /**
- * Renders one sound to WAV bytes. Returns { bytes, clipped } where clipped is
- * the number of samples jsfxr had to clamp.
+ * Renders one sound's samples: 8-bit unsigned, mono, at SAMPLE_RATE. Returns
+ * { samples, clipped } where clipped is the number of samples jsfxr had to
+ * clamp. The seed comes from the name the sounds were first rendered under
+ * (`name.wav`), so each keeps the noise it has always had.
  */
-export function renderSound(name, settings) {
+export function renderSamples(name, settings) {
   const params = new jsfxr.Params();
   params.fromJSON({ ...settings, sample_rate: SAMPLE_RATE, sample_size: SAMPLE_SIZE });
-  const wave = withSeededRandom(seedOf(name), () => new jsfxr.SoundEffect(params).generate());
-  return { bytes: padDataChunk(Uint8Array.from(wave.wav)), clipped: wave.clipping };
+  const raw = withSeededRandom(seedOf(`${name}.wav`), () => new jsfxr.SoundEffect(params).getRawBuffer());
+  return { samples: Uint8Array.from(raw.buffer), clipped: raw.clipped };
 }
 
-/**
- * RIFF chunks are word aligned: a data chunk of odd length (8-bit sound, odd
- * sample count) gets one pad byte after it, counted in the RIFF size but not
- * in the data size.
- */
-function padDataChunk(bytes) {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const dataSize = view.getUint32(40, true);
-  if (dataSize % 2 === 0) return bytes;
-  const padded = new Uint8Array(bytes.length + 1);
-  padded.set(bytes);
-  padded[bytes.length] = SAMPLE_SIZE === 8 ? 0x80 : 0; // silence
-  new DataView(padded.buffer).setUint32(4, padded.length - 8, true);
-  return padded;
+/** Length in whole milliseconds, rounded up. */
+export function durationMs(sampleCount) {
+  return Math.ceil((sampleCount * 1000) / SAMPLE_RATE);
 }
 
-/**
- * Reads the format and data size of a PCM WAV file by walking its chunks.
- * Throws if the bytes are not a RIFF/WAVE file with fmt and data chunks.
- */
-export function readWavInfo(bytes) {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const tag = (at) => String.fromCharCode(...bytes.subarray(at, at + 4));
-  if (bytes.length < 12 || tag(0) !== 'RIFF' || tag(8) !== 'WAVE') {
-    throw new Error('not a RIFF/WAVE file');
+/** Encodes 8-bit unsigned samples as a mono MP3 (the encoder is deterministic). */
+export function encodeMp3(samples) {
+  const pcm = Int16Array.from(samples, (b) => (b - 128) << 8);
+  const enc = new Mp3Encoder(1, SAMPLE_RATE, MP3_KBPS);
+  const parts = [];
+  const BLOCK = 1152;
+  for (let at = 0; at < pcm.length; at += BLOCK) parts.push(enc.encodeBuffer(pcm.subarray(at, at + BLOCK)));
+  parts.push(enc.flush());
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
   }
-  let fmt = null;
-  let dataBytes = null;
-  for (let at = 12; at + 8 <= bytes.length; ) {
-    const id = tag(at);
-    const size = view.getUint32(at + 4, true);
-    if (id === 'fmt ') {
-      fmt = {
-        audioFormat: view.getUint16(at + 8, true),
-        channels: view.getUint16(at + 10, true),
-        sampleRate: view.getUint32(at + 12, true),
-        byteRate: view.getUint32(at + 16, true),
-        blockAlign: view.getUint16(at + 20, true),
-        bitsPerSample: view.getUint16(at + 22, true),
-      };
-    } else if (id === 'data') {
-      dataBytes = size;
-    }
-    at += 8 + size + (size % 2);
+  return out;
+}
+
+/** The encoder's lead of silence before the first sample, in samples (one granule). */
+const ENCODER_DELAY = 576;
+const SAMPLES_PER_FRAME = 576; // MPEG-2 Layer III
+const MP3_BITRATES = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160]; // MPEG-2 Layer III, kbit/s
+
+/** Byte offsets of the audio frames of an MPEG-2 Layer III stream, by walking their headers. */
+function mp3Frames(bytes) {
+  const frames = [];
+  for (let at = 0; at + 4 <= bytes.length; ) {
+    if (bytes[at] !== 0xff || (bytes[at + 1] & 0xfe) !== 0xf2) throw new Error(`no MPEG-2 Layer III frame at byte ${at}`);
+    const kbps = MP3_BITRATES[bytes[at + 2] >> 4];
+    const rate = [22050, 24000, 16000][(bytes[at + 2] >> 2) & 3];
+    if (!kbps || !rate) throw new Error(`bad frame header at byte ${at}`);
+    frames.push(at);
+    at += Math.floor((72000 * kbps) / rate) + ((bytes[at + 2] >> 1) & 1);
   }
-  if (!fmt || dataBytes === null) throw new Error('missing fmt or data chunk');
-  return { ...fmt, dataBytes };
+  return frames;
+}
+
+/** CRC-16 as the encoder's info tag uses it (polynomial 0x8005, reflected). */
+function crc16(bytes) {
+  let crc = 0;
+  for (const b of bytes) {
+    crc ^= b;
+    for (let i = 0; i < 8; i++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
+  }
+  return crc;
 }
 
 /**
- * Length in whole milliseconds, rounded up: data bytes / byte rate. (Both are
- * integers, so the quotient is exact whenever it is a whole number.)
+ * Puts an info frame in front of the stream telling decoders how many samples
+ * of lead and tail padding to drop, so the decoded sound starts at once and is
+ * as long as the rendered one.
  */
-export function durationMs({ dataBytes, byteRate }) {
-  return Math.ceil((dataBytes * 1000) / byteRate);
+export function withGaplessInfo(mp3, sampleCount) {
+  const frames = mp3Frames(mp3).length;
+  const size = 208; // one frame at 64 kbit/s, roomy enough for the tag
+  const tag = new Uint8Array(size);
+  const view = new DataView(tag.buffer);
+  tag.set([0xff, mp3[1], (8 << 4) | (mp3[2] & 0x0c), mp3[3]]);
+  let at = 4 + 9; // header, then side information left empty
+  const text = (t) => {
+    for (const ch of t) tag[at++] = ch.charCodeAt(0);
+  };
+  text('Info');
+  view.setUint32(at, 0x0f); // frames, bytes, table of contents, quality
+  view.setUint32(at + 4, frames);
+  view.setUint32(at + 8, size + mp3.length);
+  at += 12;
+  for (let i = 0; i < 100; i++) tag[at + i] = Math.floor((i * 256) / 100);
+  at += 100;
+  view.setUint32(at, 0);
+  at += 4;
+  text('LAME3.100');
+  tag[at++] = 0x01; // revision 0, constant bit rate
+  at += 1 + 4 + 2 + 2 + 1; // lowpass, peak, radio and audiophile gain, flags
+  tag[at++] = MP3_KBPS;
+  const tail = frames * SAMPLES_PER_FRAME - ENCODER_DELAY - sampleCount;
+  const pads = (ENCODER_DELAY << 12) | tail;
+  tag.set([pads >> 16, (pads >> 8) & 0xff, pads & 0xff], at);
+  at += 3 + 1 + 1 + 2; // delays, misc, gain, preset
+  view.setUint32(at, size + mp3.length);
+  at += 4 + 2; // music length, music CRC
+  view.setUint16(at, crc16(tag.subarray(0, at)));
+  const out = new Uint8Array(size + mp3.length);
+  out.set(tag);
+  out.set(mp3, size);
+  return out;
 }
 
 function main() {
@@ -120,10 +158,11 @@ function main() {
   const durations = {};
   let total = 0;
   for (const [name, settings] of Object.entries(SOUNDS)) {
-    const { bytes, clipped } = renderSound(name, settings);
-    const info = readWavInfo(bytes);
-    durations[name] = durationMs(info);
-    writeFileSync(OUT_DIR + name, bytes);
+    if (!/^[a-z0-9]+$/.test(name)) throw new Error(`${name}: name a sound by its base name, without an ending`);
+    const { samples, clipped } = renderSamples(name, settings);
+    const bytes = withGaplessInfo(encodeMp3(samples), samples.length);
+    durations[name] = durationMs(samples.length);
+    writeFileSync(`${OUT_DIR}${name}.mp3`, bytes);
     total += bytes.length;
     const note = clipped > 0 ? `  (${clipped} samples clipped)` : '';
     console.log(`${name.padEnd(20)} ${String(bytes.length).padStart(7)} B ${String(durations[name]).padStart(6)} ms${note}`);

@@ -1,7 +1,9 @@
 // The screen host: opens screens by key, feeds them input, and runs every
 // input (key, press, timer, animation event) as one handling, after which the
 // changes are committed and, if the handling asked for it, the next screen is
-// built in place of the current one.
+// built in place of the current one. A screen may come as a loader of its
+// code: the current screen is dropped at once, and the next is built when its
+// code has come, unless another was asked for meanwhile.
 
 import type { Piece } from './piece';
 import type { SoundBackend } from './sound';
@@ -9,7 +11,11 @@ import { Stage, type StageOwner } from './stage';
 import type { Clock, Due, Timeline } from './timeline';
 
 export type ScreenFactory = (stage: Stage) => void;
-export type Registry = Readonly<Record<string, ScreenFactory>>;
+/** A screen whose code is fetched the first time it opens. */
+export interface LazyScreen {
+  load(): Promise<ScreenFactory>;
+}
+export type Registry = Readonly<Record<string, ScreenFactory | LazyScreen>>;
 
 /** What the browser plugs into the host; tests leave it out. */
 export interface HostView {
@@ -42,6 +48,10 @@ export class Host implements StageOwner {
   current: Stage | undefined;
   private depth = 0;
   private pending: string | undefined;
+  /** Factories of lazy screens that have loaded. */
+  private readonly loaded = new Map<string, ScreenFactory>();
+  /** The lazy screen being fetched to be opened; a later open wins over it. */
+  private loading: string | undefined;
   /** Every key opened, in order; tests read it. */
   readonly opened: string[] = [];
 
@@ -68,18 +78,56 @@ export class Host implements StageOwner {
 
   private switchTo(asked: string): void {
     const key = this.has(asked) ? asked : this.opts.fallback(asked);
-    const old = this.current;
-    if (old) {
-      old.dropped = true;
-      old.timeline.clear();
+    this.drop();
+    const entry = this.registry[key];
+    this.loading = undefined;
+    if (typeof entry === 'function') this.build(key, entry);
+    else {
+      const factory = this.loaded.get(key);
+      if (factory) this.build(key, factory);
+      else this.fetch(key, entry);
     }
+  }
+
+  /** Drops the current screen with all its timers; it takes no more input. */
+  private drop(): void {
+    const old = this.current;
+    if (!old) return;
+    old.dropped = true;
+    old.timeline.clear();
+    this.current = undefined;
+  }
+
+  /** Fetches a lazy screen and opens it, unless another screen was asked for meanwhile. */
+  private fetch(key: string, entry: LazyScreen): void {
+    this.loading = key;
+    entry.load().then(
+      (factory) => {
+        this.loaded.set(key, factory);
+        if (this.loading !== key) return;
+        this.loading = undefined;
+        this.build(key, factory);
+      },
+      (e: unknown) => {
+        if (this.loading === key) this.loading = undefined;
+        this.report(e);
+      },
+    );
+  }
+
+  private report(e: unknown): void {
+    if (this.opts.onError) this.opts.onError(e);
+    else throw e;
+  }
+
+  private build(key: string, factory: ScreenFactory): void {
     const stage = new Stage(key, this.clock, this);
     stage.timeline.onChange = () => this.clock.poke();
     this.current = stage;
     this.opened.push(key);
     this.depth++;
     try {
-      this.registry[key](stage);
+      factory(stage);
     } finally {
       this.depth--;
     }

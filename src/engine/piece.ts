@@ -119,6 +119,8 @@ export class Piece {
   readonly delays: Partial<Record<NumProp, number>>;
   private readonly running = new Map<NumProp, Transition>();
   private readonly handlers: Partial<Record<AnimEventType, AnimHandler[]>> = {};
+  /** Counts the changes of the durations during play, so the view can follow them. */
+  timing = 0;
   /** Press handler of a button or link. */
   onPress: (() => void) | undefined;
   dirty = false;
@@ -169,6 +171,13 @@ export class Piece {
   set<K extends Prop>(k: K, value: Values[K]): void {
     if (this.v[k] === value) return;
     this.v[k] = value;
+    this.host.markDirty(this);
+  }
+  /** A new duration for one property's changes from now on (a glide that speeds up). */
+  setDuration(k: NumProp, ms: number): void {
+    if (this.durations[k] === ms) return;
+    this.durations[k] = ms;
+    this.timing++;
     this.host.markDirty(this);
   }
   /** Moves a one-cell piece to a cell of the board. */

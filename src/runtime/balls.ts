@@ -3,7 +3,8 @@
 // deadly on every stop but the first, burning the hero it strikes. A run
 // begins only while the ball lives; once begun it goes on to its end.
 
-import { installMovingEnemy, runScript } from './enemies';
+import { installMovingEnemy } from './enemies';
+import { runTimeline } from './lifecycle';
 import type { Cell, Play } from './play';
 
 /** Death by magic: the burn sound, no more life, the burnt picture, the death screen later. */
@@ -86,7 +87,7 @@ export function installMagicBall(play: Play, b: MagicBall): void {
   });
   paths.slice(1).forEach((path, i) => {
     play.def(patrol(i + 1), () => {
-      if (ball.has('vivo')) runScript(play, run(path));
+      if (ball.has('vivo')) runTimeline(play, run(path));
     });
   });
   play.def(`iniciar${piece}`, () => {

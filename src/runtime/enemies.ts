@@ -2,6 +2,7 @@
 // aimed, and moving ones on patrol timetables that kill and burn through
 // position tags and target tags.
 
+import { runTimeline } from './lifecycle';
 import { fireAt, heroAt, only } from './moves';
 import type { Cell, Play } from './play';
 
@@ -146,14 +147,6 @@ export interface MovingEnemy {
   endsFrom?: readonly string[];
 }
 
-/** Runs named operations at delays from now, in order: each its own timer, or at delay 0 at once. */
-export function runScript(play: Play, entries: readonly (readonly [ms: number, op: string])[]): void {
-  for (const [ms, op] of entries) {
-    if (ms === 0) play.run(op);
-    else play.after(ms, op);
-  }
-}
-
 /** The moving enemy pattern: stops, timetable, hero tags, contact, targeting and burning. */
 export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   const enemy = play.p(m.piece);
@@ -178,7 +171,7 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   play.def(m.patrol, () => {
     if (m.mayRun && !m.mayRun()) return;
     // A turn is set before its stop.
-    runScript(
+    runTimeline(
       play,
       m.script ??
         m.timetable.flatMap(([ms, stop, turn]) => [
@@ -202,7 +195,7 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
     }
   };
   play.def(m.contact, contact);
-  const handlers: (() => void)[] = [contact];
+  const checks = [m.contact];
   if (m.targeting && m.burning && m.burnt && m.disappear) {
     const { burnt, disappear } = m;
     play.def(m.targeting, () => {
@@ -229,7 +222,7 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
     };
     play.def(m.burning, burning);
     play.def(disappear, () => enemy.set('opacity', 0));
-    handlers.push(burning);
+    checks.push(m.burning);
   }
   // The arrival check, then the arrival burn check, at every end of the enemy's
   // animations: a move, a fade, and a turn where the enemy's turns are animated.
@@ -246,6 +239,6 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
       if (t === moveEnd) return;
       moveEnd = t;
     }
-    for (const h of handlers) h();
+    for (const op of checks) play.run(op);
   });
 }

@@ -17,13 +17,3 @@ const PREFIX: Record<Lang, string> = { gl: '', es: 'ES', en: 'EN' };
 export function keyOf(lang: Lang, base: string): string {
   return PREFIX[lang] + base;
 }
-
-/** Splits a screen key into its language and base: `ENindex` -> en, index. */
-export function splitKey(key: string): { lang: Lang; base: string } {
-  if (key.startsWith('ES')) return { lang: 'es', base: key.slice(2) };
-  if (key.startsWith('EN')) return { lang: 'en', base: key.slice(2) };
-  return { lang: 'gl', base: key };
-}
-
-/** The HTML language tag of a screen. */
-export const HTML_LANG: Record<Lang, string> = { gl: 'gl', es: 'es', en: 'en' };

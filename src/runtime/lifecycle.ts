@@ -20,10 +20,27 @@ export interface Opening {
   startHides?: readonly string[];
   /** Operations the start runs after the hero and the fire come alive, in order. */
   starters: readonly string[];
-  /** Operations the start runs once it has armed the time limit and set the time bar going, in order. */
+  /** Operations the start runs after it has armed the time limit and set the time bar going (where it does), in order. */
   afterTime?: readonly string[];
   /** One-shot timers the start sets last: delay and operation. */
   timers?: readonly (readonly [ms: number, op: string])[];
+  /**
+   * A timed opening scene: its operation raises the start stage, hides the
+   * speech bubble before it and runs the scene, whose steps are set as
+   * one-shot timers counted from that moment (those at 0 ms run at once);
+   * nothing cancels them.
+   */
+  scene?: { op: string; bubble: string; steps: readonly (readonly [ms: number, op: string])[] };
+  /** Whether the start leaves the time limit and the time bar off (by default it sets them going). */
+  untimed?: boolean;
+}
+
+/** Runs a timeline of operations: those at 0 ms at once, the others by one-shot timers from now. */
+export function runTimeline(play: Play, steps: readonly (readonly [ms: number, op: string])[]): void {
+  for (const [ms, op] of steps) {
+    if (ms === 0) play.run(op);
+    else play.after(ms, op);
+  }
 }
 
 /** The start straight from the intro screen, by its button or the first direction press. */
@@ -57,8 +74,10 @@ export function installOpening(play: Play, o: Opening): void {
     hero.add('vivo');
     play.fire.add('vivo');
     for (const s of o.starters) play.run(s);
-    play.run('tempo');
-    play.run('iniciarincrementobarra');
+    if (!o.untimed) {
+      play.run('tempo');
+      play.run('iniciarincrementobarra');
+    }
     for (const s of o.afterTime ?? []) play.run(s);
     play.p('inicionivel').hide();
     for (const name of o.startHides ?? []) play.p(name).hide();
@@ -75,6 +94,14 @@ export function installOpening(play: Play, o: Opening): void {
     if (o.uncovers && !intro.get('hidden')) play.p(o.uncovers).show();
     intro.hide();
   });
+  const scene = o.scene;
+  if (scene) {
+    play.def(scene.op, () => {
+      c.clickCountcomezar += 1;
+      play.p(scene.bubble).hide();
+      runTimeline(play, scene.steps);
+    });
+  }
   for (const [control, names] of Object.entries(o.controls)) play.p(control).onPress = runAll(names);
 }
 

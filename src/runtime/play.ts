@@ -6,6 +6,7 @@
 import type { Piece, PieceDecl } from '../engine/piece';
 import type { Stage } from '../engine/stage';
 import durations from '../../assets/sounds/durations.json';
+import './play.css';
 import { keyOf, type Lang, type Tr } from './lang';
 
 export type Cell = readonly [col: number, row: number];
@@ -60,7 +61,8 @@ export interface Board {
 export interface PlayLevel {
   /** Screen key of this level in Galician, e.g. `nivel1`. */
   base: string;
-  next: string;
+  /** The screen a victory leads to; none on the last screen of the game. */
+  next?: string;
   /** Picture folder and style class of the level. */
   folder: string;
   texts: { title: Tr; intro: Tr };
@@ -69,8 +71,11 @@ export interface PlayLevel {
   gems: readonly GemDecl[];
   /** Durations of a gem box's changes. */
   gemDurations: PieceDecl['durations'];
-  portal: Cell;
+  /** The exit portal's cell; a screen with no way out by a portal has none. */
+  portal?: Cell;
   board: Board;
+  /** What the death screen and the victory screen hold, where a screen shows its own in place of the common ones. */
+  endScreens?: { death?: readonly PieceDecl[]; victory?: readonly PieceDecl[] };
   pictures: { frame: string; ground: string; intro: string };
   sounds: readonly (readonly [player: string, file: string])[];
   keys: Readonly<Record<string, LatchedKey>>;
@@ -219,7 +224,7 @@ export function playLayout(level: PlayLevel, lang: Lang): PieceDecl {
             label: t(TEXTS.board),
             children: [
               img(`${f}/${level.pictures.ground}`, { look: 'capa chan' }),
-              portalDecl(level.portal),
+              ...(level.portal ? [portalDecl(level.portal)] : []),
               ...(b.ground ?? []),
               ...level.gems.map(
                 (g, i): PieceDecl => ({
@@ -242,7 +247,7 @@ export function playLayout(level: PlayLevel, lang: Lang): PieceDecl {
             name: 'morriches',
             look: 'sobretaboleiro cartel',
             hidden: true,
-            children: [
+            children: level.endScreens?.death ?? [
               img('comuns/fondomorriches', { look: 'capa fondocartel fondomorte' }),
               img('comuns/fondoposeso', { look: 'capa fondocartel fondoposesa' }),
               { name: 'sentenza', kind: 'heading', text: t(TEXTS.died) },
@@ -252,7 +257,7 @@ export function playLayout(level: PlayLevel, lang: Lang): PieceDecl {
             name: 'victoria',
             look: 'sobretaboleiro cartel',
             hidden: true,
-            children: [
+            children: level.endScreens?.victory ?? [
               img('comuns/fondovictoria', { look: 'capa fondocartel' }),
               { kind: 'heading', text: t(TEXTS.victory) },
               { name: 'seguinte', kind: 'link', look: 'ligazontexto', text: t(TEXTS.next) },
@@ -450,7 +455,7 @@ export class Play {
     };
     for (const [button, names] of Object.entries(lv.buttons)) this.p(button).onPress = this.list(names);
     for (const link of ['reset', 'reset2', 'reinicio', 'reinicio2']) this.p(link).onPress = this.fn(link.replace('2', ''));
-    this.p('seguinte').onPress = () => this.run('abrirseguinte');
+    if (lv.next) this.p('seguinte').onPress = () => this.run('abrirseguinte');
     const arrival = this.list(lv.heroArrival);
     this.hero.on('end', arrival);
   }
@@ -467,5 +472,6 @@ function installNavigation(play: Play): void {
   const { stage } = play;
   play.def('reset', () => stage.open(play.key(play.level.base)));
   play.def('reinicio', () => stage.open(play.key('index')));
-  play.def('abrirseguinte', () => stage.open(play.key(play.level.next)));
+  const next = play.level.next;
+  if (next) play.def('abrirseguinte', () => stage.open(play.key(next)));
 }

@@ -1,18 +1,14 @@
-// Every screen of the game by its key, in the three languages.
+// Every screen of the game: one table of base keys, each loading its own
+// folder (so the browser fetches a screen's code, styles, pictures and sounds
+// when it first opens), made into the registry of keys in the three languages.
+// A new screen is one line in SCREENS; its sounds are named in its own data.
 
-import type { Registry, ScreenFactory } from '../engine/host';
+import type { LazyScreen, Registry, ScreenFactory } from '../engine/host';
 import { keyOf, LANGS, type Lang, type Tr } from '../runtime/lang';
-import { interlude } from './interlude';
-import { level1 } from './level1';
-import { level2 } from './level2';
-import { level3 } from './level3';
-import { level4 } from './level4';
-import { level5 } from './level5';
-import { level6 } from './level6';
-import { level7 } from './level7';
-import { level10 } from './level10';
-import { type PlainPage, plainPage } from './plain';
-import { title } from './title';
+import type { PlainPage } from './plain';
+
+/** A screen in a given language. */
+export type ScreenMaker = (lang: Lang) => ScreenFactory;
 
 /** A plain page that stands in for a level not built yet, leading back to the title. */
 const standIn = (n: number, heading: Tr): PlainPage => ({
@@ -27,37 +23,38 @@ const standIn = (n: number, heading: Tr): PlainPage => ({
   to: 'index',
 });
 
-/** A plain page that stands in for the epilogue until it is built, leading back to the title. */
-const epilogueStandIn: PlainPage = {
-  title: { gl: 'Epílogo', es: 'Epílogo', en: 'Epilogue' },
-  heading: { gl: 'De volta á casa', es: 'De vuelta a casa', en: 'Back Home' },
-  line: {
-    gl: 'Os dous irmáns volven xuntos á aldea, onde os agarda o final da historia.',
-    es: 'Los dos hermanos vuelven juntos a la aldea, donde les espera el final de la historia.',
-    en: 'The brother and sister walk home together to the village, where the end of the story awaits them.',
-  },
-  link: { gl: 'Volver ao inicio', es: 'Volver al inicio', en: 'Back to the title' },
-  to: 'index',
+/** Every screen by its base key, in the order of the game. */
+export const SCREENS: Readonly<Record<string, () => Promise<ScreenMaker>>> = {
+  index: () => import('./title').then((m) => m.title),
+  nivel1: () => import('./level1').then((m) => m.level1),
+  nivel2: () => import('./level2').then((m) => m.level2),
+  nivel3: () => import('./level3').then((m) => m.level3),
+  nivel4: () => import('./level4').then((m) => m.level4),
+  nivel5: () => import('./level5').then((m) => m.level5),
+  interludio: () => import('./interlude').then((m) => m.interlude),
+  nivel6: () => import('./level6').then((m) => m.level6),
+  nivel7: () => import('./level7').then((m) => m.level7),
+  nivel10: () => import('./level10').then((m) => m.level10),
+  epilogo: () => import('./epilogue').then((m) => m.epilogue),
+  nivel8: () =>
+    import('./plain').then((m) => (l: Lang) => m.plainPage(standIn(8, { gl: 'A fortaleza', es: 'La fortaleza', en: 'The Fortress' }), l)),
 };
 
-function perLang(base: string, make: (lang: Lang) => ScreenFactory): Record<string, ScreenFactory> {
-  return Object.fromEntries(LANGS.map((l) => [keyOf(l, base), make(l)]));
+/** Each screen's keys in the three languages, with what makes it in that language. */
+function perLang<T>(make: (base: string, lang: Lang) => T): Record<string, T> {
+  return Object.fromEntries(Object.keys(SCREENS).flatMap((base) => LANGS.map((l) => [keyOf(l, base), make(base, l)])));
 }
 
-export const SCREENS: Registry = {
-  ...perLang('index', title),
-  ...perLang('nivel1', level1),
-  ...perLang('nivel2', level2),
-  ...perLang('nivel3', level3),
-  ...perLang('nivel4', level4),
-  ...perLang('nivel5', level5),
-  ...perLang('interludio', interlude),
-  ...perLang('nivel6', level6),
-  ...perLang('nivel7', level7),
-  ...perLang('nivel8', (l) => plainPage(standIn(8, { gl: 'A fortaleza', es: 'La fortaleza', en: 'The Fortress' }), l)),
-  ...perLang('nivel10', level10),
-  ...perLang('epilogo', (l) => plainPage(epilogueStandIn, l)),
-};
+/** The browser's registry: a screen's folder is fetched when it first opens. */
+export function lazyRegistry(): Registry {
+  return perLang((base, l): LazyScreen => ({ load: () => SCREENS[base]().then((make) => make(l)) }));
+}
+
+/** Every screen loaded before the first opens, so a test drives them synchronously. */
+export async function eagerRegistry(): Promise<Registry> {
+  const makers = new Map(await Promise.all(Object.entries(SCREENS).map(async ([base, load]) => [base, await load()] as const)));
+  return perLang((base, l) => makers.get(base)!(l));
+}
 
 /** The title screen for a browser's languages: Galician, Spanish, else English. */
 export function titleKeyFor(languages: readonly string[]): string {

@@ -30,6 +30,8 @@ const CSS_PROP: Record<NumProp, string> = {
 export class DomView implements HostView {
   private readonly els = new Map<Piece, HTMLElement>();
   private readonly written = new WeakMap<Piece, Map<string, string>>();
+  /** What each element's transition was last written from: the durations' count and the gliding axis. */
+  private readonly timings = new WeakMap<Piece, string>();
   private stage: Stage | undefined;
 
   constructor(
@@ -60,6 +62,11 @@ export class DomView implements HostView {
     }
   }
 
+  /** The row part of a translate last written, in the same units. */
+  private rowOf(w: Map<string, string>): number {
+    return parseFloat(w.get('translate')!.split(' ')[1]);
+  }
+
   scrollTo(stage: Stage, name: string): void {
     if (stage !== this.stage) return;
     const el = [...this.els].find(([p]) => p.name === name)?.[1];
@@ -80,17 +87,9 @@ export class DomView implements HostView {
     if (p.kind === 'link') (el as HTMLAnchorElement).href = '#';
     if (p.label) el.setAttribute('aria-label', p.label);
     if (p.onPress || p.kind === 'button' || p.kind === 'link') this.pressable(el, p);
-    const transitions: string[] = [];
-    const seen = new Set<string>();
-    for (const k of NUMERIC) {
-      const ms = p.durations[k];
-      const css = CSS_PROP[k];
-      if (!ms || seen.has(css)) continue;
-      seen.add(css);
-      const delay = p.delays[k] ? ` ${p.delays[k]}ms` : '';
-      transitions.push(`${css} ${ms}ms linear${delay}`);
-    }
-    if (transitions.length) el.style.transition = transitions.join(', ');
+    const tr = transitionOf(p, 'left');
+    if (tr) el.style.transition = tr;
+    this.timings.set(p, `${p.timing} left`);
     for (const c of p.children) el.appendChild(this.build(c, doc));
     this.apply(p, el);
     return el;
@@ -126,12 +125,26 @@ export class DomView implements HostView {
       w.set(prop, value);
       el.style.setProperty(prop, value);
     };
-    if (p.cell) put('translate', `${v.left * 10}% ${v.top * 10}%`, false);
+    if (p.cell) {
+      // A piece whose axes glide at different speeds takes the speed of the axis that moves now.
+      const movesDown = w.has('translate') && v.top * 10 !== this.rowOf(w) && `${v.left * 10}%` === w.get('translate')!.split(' ')[0];
+      const axis = movesDown ? 'top' : 'left';
+      const timing = `${p.timing} ${p.durations.left === p.durations.top ? 'left' : axis}`;
+      if (this.timings.get(p) !== timing) {
+        this.timings.set(p, timing);
+        el.style.transition = transitionOf(p, axis);
+      }
+      put('translate', `${v.left * 10}% ${v.top * 10}%`, false);
+    }
     put('opacity', String(v.opacity), v.opacity === 1);
     put('rotate', `${v.rotation}deg`, v.rotation === 0);
     put('scale', String(v.scale), v.scale === 1);
     put('width', `${v.width}%`, p.durations.width === undefined && v.width === 0);
     put('display', v.hidden ? 'none' : '', !v.hidden);
+    if (!p.cell && this.timings.get(p) !== `${p.timing} left`) {
+      this.timings.set(p, `${p.timing} left`);
+      el.style.transition = transitionOf(p, 'left');
+    }
     put('background-color', v.background, !v.background);
     if (v.text && el.textContent !== v.text) el.textContent = v.text;
     if (p.kind === 'img' && v.picture) {
@@ -139,6 +152,21 @@ export class DomView implements HostView {
       if ((el as HTMLImageElement).getAttribute('src') !== url) (el as HTMLImageElement).src = url;
     }
   }
+}
+
+/** The CSS transitions of a piece, from its durations and delays; its slide at the speed of the given axis. */
+function transitionOf(p: Piece, axis: 'left' | 'top'): string {
+  const transitions: string[] = [];
+  const seen = new Set<string>();
+  for (const k of NUMERIC) {
+    const ms = CSS_PROP[k] === 'translate' ? (p.durations[axis] ?? p.durations.left ?? p.durations.top) : p.durations[k];
+    const css = CSS_PROP[k];
+    if (!ms || seen.has(css)) continue;
+    seen.add(css);
+    const delay = p.delays[k] ? ` ${p.delays[k]}ms` : '';
+    transitions.push(`${css} ${ms}ms linear${delay}`);
+  }
+  return transitions.join(', ');
 }
 
 function setIcon(doc: Document, picture: string): void {

@@ -1,5 +1,6 @@
 // Headless Chromium through playwright-core, watching for console errors,
-// failed requests and any request that leaves the game's own origin.
+// failed requests, any request that leaves the game's own origin and anything
+// the page's content policy blocks.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { chromiumArgs } from '../../tools/chromium.mjs';
@@ -32,8 +33,16 @@ export interface Watched {
   problems: string[];
 }
 
-export async function open(browser: Browser, key: string, opts: { clock?: boolean; width?: number; height?: number } = {}): Promise<Watched> {
-  const context = await browser.newContext({ viewport: { width: opts.width ?? 1280, height: opts.height ?? 800 } });
+export interface OpenOptions {
+  clock?: boolean;
+  width?: number;
+  height?: number;
+  /** The browser's language, as `navigator.language` gives it. */
+  locale?: string;
+}
+
+export async function open(browser: Browser, key: string, opts: OpenOptions = {}): Promise<Watched> {
+  const context = await browser.newContext({ viewport: { width: opts.width ?? 1280, height: opts.height ?? 800 }, locale: opts.locale });
   const page = await context.newPage();
   const problems: string[] = [];
   const origin = new URL(baseUrl()).origin;
@@ -49,6 +58,15 @@ export async function open(browser: Browser, key: string, opts: { clock?: boolea
   page.on('response', (r) => {
     if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
   });
+  // what the page's content policy blocked, as the page hears it
+  await page.exposeFunction('reportPolicyViolation', (v: string) => problems.push(`policy: ${v}`));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { reportPolicyViolation: (v: string) => void }).reportPolicyViolation(
+        `${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`,
+      ),
+    ),
+  );
   if (opts.clock) await page.clock.install();
   await page.goto(`${baseUrl()}#${key}`);
   return { page, problems };
@@ -58,6 +76,19 @@ export async function open(browser: Browser, key: string, opts: { clock?: boolea
 export async function brokenPictures(page: Page): Promise<string[]> {
   await page.waitForFunction(() => [...document.images].every((i) => i.complete));
   return page.evaluate(() => [...document.images].filter((i) => !i.naturalWidth).map((i) => i.src));
+}
+
+/**
+ * Lets every element take the pointer, so that `elementsFromPoint` lists the
+ * whole stack. The page's policy allows no inline <style>, so the rule comes
+ * as a constructed stylesheet.
+ */
+export async function hitEverything(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync('* { pointer-events: auto !important; }');
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  });
 }
 
 /** What lies over the middle of a piece, from the top down, as "id|class". */

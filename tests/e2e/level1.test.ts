@@ -1,27 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { open, useBrowser } from './browser';
+import { hitEverything, open, useBrowser } from './browser';
 
 const browser = useBrowser();
 
 const LANGS = [
-  { key: 'nivel1', title: 'index', possessed: 'Posuído', lang: 'gl', window: 'Nivel1' },
-  { key: 'ESnivel1', title: 'ESindex', possessed: 'Poseído', lang: 'es', window: 'Nivel1' },
-  { key: 'ENnivel1', title: 'ENindex', possessed: 'Possessed', lang: 'en', window: 'Level1' },
+  { key: 'nivel1', title: 'index', possessed: 'Posuído', lang: 'gl' },
+  { key: 'ESnivel1', title: 'ESindex', possessed: 'Poseído', lang: 'es' },
+  { key: 'ENnivel1', title: 'ENindex', possessed: 'Possessed', lang: 'en' },
 ];
 
-describe.each(LANGS)('level 1 in the browser ($lang)', ({ key, title, possessed, lang, window }) => {
-  it('loads clean, starts, times out possessed, and r and t work', async () => {
+describe.each(LANGS)('level 1 in the browser ($lang)', ({ key, title, possessed, lang }) => {
+  it('starts, times out possessed, and r and t work', async () => {
     const { page, problems } = await open(browser(), key, { clock: true });
     await page.locator('#personaxe').waitFor();
-    expect(await page.title()).toBe(window);
-    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
-    expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/personaxenormal.*\.svg$/);
-    // every picture on the screen has loaded
-    await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-    const broken = await page.evaluate(() => [...document.images].filter((i) => !i.naturalWidth).map((i) => i.src));
-    expect(broken).toEqual([]);
-    await page.screenshot({ path: `test-results/level1-${lang}.png` });
-
     await page.locator('#comezar').click();
     await expect.poll(() => page.locator('#inicionivel').isVisible()).toBe(false);
     await page.clock.runFor(60000);
@@ -46,7 +37,7 @@ describe('layers in the browser', () => {
   it('stacks top overlay over hero over fire over enemies over water, and the end screens over all', async () => {
     const { page, problems } = await open(browser(), 'ENnivel1');
     await page.locator('#personaxe').waitFor();
-    await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+    await hitEverything(page);
     const stackAt = (sel: string) =>
       page.locator(sel).evaluate((el) => {
         const r = el.getBoundingClientRect();
@@ -89,14 +80,6 @@ describe('input in the browser', () => {
     // a button acts on pointer-down
     await page.locator('#skin').dispatchEvent('pointerdown', { button: 0 });
     expect(await page.locator('#personaxe').getAttribute('class')).toContain('color1');
-    expect(problems).toEqual([]);
-    await page.context().close();
-  });
-
-  it.each([['#nonsense'], ['#<img src=x onerror=alert(1)>'], ['']])('an unknown key %s opens a title screen', async (hash) => {
-    const { page, problems } = await open(browser(), hash.slice(1));
-    await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#(ES|EN)?index$/);
-    expect(await page.locator('img[src="x"]').count()).toBe(0);
     expect(problems).toEqual([]);
     await page.context().close();
   });

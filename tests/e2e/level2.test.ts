@@ -1,27 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { brokenPictures, open, useBrowser } from './browser';
+import { hitEverything, open, useBrowser } from './browser';
 
 const browser = useBrowser();
-
-const LANGS = [
-  { key: 'nivel2', lang: 'gl', window: 'Nivel2', intro: 'Lago de Teslo' },
-  { key: 'ESnivel2', lang: 'es', window: 'Nivel2', intro: 'Lago de Teslo' },
-  { key: 'ENnivel2', lang: 'en', window: 'Level2', intro: 'Lake Teslo' },
-];
-
-describe.each(LANGS)('the lake in the browser ($lang)', ({ key, lang, window, intro }) => {
-  it('loads with every picture, no console error and no failed request', async () => {
-    const { page, problems } = await open(browser(), key, { clock: true });
-    await page.locator('#personaxesemisumrxido').waitFor();
-    expect(await page.title()).toBe(window);
-    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
-    expect(await page.locator('#inicionivel h2').textContent()).toBe(intro);
-    expect(await page.locator('#puntuacion').textContent()).toBe('6');
-    expect(await brokenPictures(page)).toEqual([]);
-    expect(problems).toEqual([]);
-    await page.context().close();
-  });
-});
 
 describe('the half-submerged hero in the browser', () => {
   it('wades in the shallows with his copy over him, beneath the trees and the fire', async () => {
@@ -40,7 +20,7 @@ describe('the half-submerged hero in the browser', () => {
     await page.screenshot({ path: 'test-results/level2-halfsubmerged.png' });
 
     // what lies over the hero's cell, from the top down
-    await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+    await hitEverything(page);
     const stack = await page.locator('#personaxe').evaluate((el) => {
       const r = el.getBoundingClientRect();
       return document.elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2).map((e) => `${e.id}|${e.getAttribute('class') ?? ''}`);

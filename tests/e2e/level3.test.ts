@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { brokenPictures, open, useBrowser } from './browser';
+import { hitEverything, open, useBrowser } from './browser';
 
 const browser = useBrowser();
-
-const LANGS = [
-  { key: 'nivel3', lang: 'gl', window: 'Nivel3', intro: 'Montaña Brumig' },
-  { key: 'ESnivel3', lang: 'es', window: 'Nivel3', intro: 'Montaña Brumig' },
-  { key: 'ENnivel3', lang: 'en', window: 'Level3', intro: 'Brumig Mountain' },
-];
 
 const KEY: Record<string, string> = { R: 'ArrowRight', L: 'ArrowLeft', U: 'ArrowUp', D: 'ArrowDown', w: 'w', q: 'q' };
 
@@ -18,21 +12,6 @@ async function keys(page: Page, moves: string) {
     await page.clock.runFor(150);
   }
 }
-
-describe.each(LANGS)('the mountain in the browser ($lang)', ({ key, lang, window, intro }) => {
-  it('loads with every picture, no console error and no failed request', async () => {
-    const { page, problems } = await open(browser(), key, { clock: true });
-    await page.locator('#personaxe').waitFor();
-    expect(await page.title()).toBe(window);
-    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
-    expect(await page.locator('#inicionivel h2').textContent()).toBe(intro);
-    expect(await page.locator('#puntuacion').textContent()).toBe('12');
-    expect(await brokenPictures(page)).toEqual([]);
-    await page.screenshot({ path: `test-results/level3-${lang}.png` });
-    expect(problems).toEqual([]);
-    await page.context().close();
-  });
-});
 
 describe('the mountain’s layers in the browser', () => {
   it('draws the flame over the hero and the snow over the flame, on a darkened board without the hero’s shadows', async () => {
@@ -55,7 +34,7 @@ describe('the mountain’s layers in the browser', () => {
     expect(await page.locator('#inimigo6').evaluate((el) => getComputedStyle(el).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
 
     // what lies over the hero's cell, from the top down
-    await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+    await hitEverything(page);
     const stack = await page.locator('#personaxe').evaluate((el) => {
       const r = el.getBoundingClientRect();
       return document.elementsFromPoint(r.x + r.width / 2, r.y + r.height / 2).map((e) => `${e.id}|${e.getAttribute('class') ?? ''}`);

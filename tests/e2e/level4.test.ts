@@ -1,37 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { brokenPictures, open, stackAt, useBrowser } from './browser';
+import { hitEverything, open, stackAt, useBrowser } from './browser';
 
 const browser = useBrowser();
 
-const LANGS = [
-  { key: 'nivel4', lang: 'gl', window: 'Nivel4', intro: 'Fraga de Ondrisk' },
-  { key: 'ESnivel4', lang: 'es', window: 'Nivel4', intro: 'Bosque de Ondrisk' },
-  { key: 'ENnivel4', lang: 'en', window: 'Level4', intro: 'Ondrisk Forest' },
-];
-
 const order = (stack: string[], wanted: string[]) => wanted.map((w) => stack.findIndex((n) => n.includes(w)));
-
-describe.each(LANGS)('the forest in the browser ($lang)', ({ key, lang, window, intro }) => {
-  it('loads with every picture, no console error and no failed request', async () => {
-    const { page, problems } = await open(browser(), key, { clock: true });
-    await page.locator('#inimigo9').waitFor();
-    expect(await page.title()).toBe(window);
-    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
-    expect(await page.locator('#inicionivel h2').textContent()).toBe(intro);
-    expect(await page.locator('#puntuacion').textContent()).toBe('18');
-    expect(await brokenPictures(page)).toEqual([]);
-    await page.screenshot({ path: `test-results/level4-${lang}.png` });
-    expect(problems).toEqual([]);
-    await page.context().close();
-  });
-});
 
 describe('the forest at play in the browser', () => {
   it('stacks the trees over the hero over the entrance frame over the stream, and mirrors the snail on its way back', async () => {
     const { page, problems } = await open(browser(), 'ENnivel4', { clock: true });
     await page.locator('#personaxe').waitFor();
+    // the game's time moves only when run on from here (a moment ahead, so the
+    // page's clock, still flowing, cannot have passed it when the pause lands)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.locator('#comezar').dispatchEvent('pointerdown', { button: 0 });
-    await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+    await hitEverything(page);
     const atStart = await stackAt(page, '#personaxe');
     const start = order(atStart, ['fondoextra|', 'personaxe|', 'proxectil|', 'portalentrada|', 'augario|', '|capa chan']);
     expect(start.every((i) => i >= 0)).toBe(true);

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { brokenPictures, open, stackAt, useBrowser } from './browser';
+import { hitEverything, open, stackAt, useBrowser } from './browser';
 
 const browser = useBrowser();
 
 const LANGS = [
-  { key: 'nivel5', lang: 'gl', window: 'Nivel5', intro: 'Bastión Vusk', taunt: /^Así que chegaches.*Sorvanh.*Ha, ha, ha!$/ },
-  { key: 'ESnivel5', lang: 'es', window: 'Nivel5', intro: 'Bastión Vusk', taunt: /^Así que has llegado.*Sorvanh.*¡Ja, ja, ja!$/ },
-  { key: 'ENnivel5', lang: 'en', window: 'Level5', intro: 'Vusk Bastion', taunt: /^So you have come this far, Sorvanh.*Ha, ha, ha!$/ },
+  { key: 'nivel5', lang: 'gl', taunt: /^Así que chegaches.*Sorvanh.*Ha, ha, ha!$/ },
+  { key: 'ESnivel5', lang: 'es', taunt: /^Así que has llegado.*Sorvanh.*¡Ja, ja, ja!$/ },
+  { key: 'ENnivel5', lang: 'en', taunt: /^So you have come this far, Sorvanh.*Ha, ha, ha!$/ },
 ];
 
 const order = (stack: string[], wanted: string[]) => wanted.map((w) => stack.findIndex((n) => n.includes(w)));
@@ -21,17 +21,11 @@ async function onBoard(page: Page, selector: string): Promise<number[]> {
 
 const press = (page: Page, selector: string) => page.locator(selector).dispatchEvent('pointerdown', { button: 0 });
 
-describe.each(LANGS)('the bastion in the browser ($lang)', ({ key, lang, window, intro, taunt }) => {
-  it('loads with every picture, no console error and no failed request; the start button uncovers the taunt', async () => {
+describe.each(LANGS)('the bastion in the browser ($lang)', ({ key, lang, taunt }) => {
+  it('the start button uncovers the taunt', async () => {
     const { page, problems } = await open(browser(), key, { clock: true });
     await page.locator('#inimigo7').waitFor();
-    expect(await page.title()).toBe(window);
-    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
-    expect(await page.locator('#inicionivel h2').textContent()).toBe(intro);
-    expect(await page.locator('#puntuacion').textContent()).toBe('24');
     expect(await page.locator('#dialogo').isVisible()).toBe(false);
-    expect(await brokenPictures(page)).toEqual([]);
-    await page.screenshot({ path: `test-results/level5-${lang}.png` });
     await press(page, '#comezar');
     await page.locator('#dialogo').waitFor();
     expect(await page.locator('#dialogo p').textContent()).toMatch(taunt);
@@ -77,7 +71,7 @@ describe('the bastion at play in the browser', () => {
     const gate = await page.locator('#porta img').evaluateAll((imgs) => imgs.map((i) => getComputedStyle(i).display));
     expect(gate).toEqual(['block', 'none', 'none']);
 
-    await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+    await hitEverything(page);
     const atStart = order(await stackAt(page, '#personaxe'), ['fondoextra|', 'personaxe|', 'proxectil|', 'portalentrada|', '|capa chan']);
     expect(atStart.every((i) => i >= 0)).toBe(true);
     expect(atStart).toEqual([...atStart].sort((a, b) => a - b));

@@ -1,34 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { brokenPictures, expectOrder, open, stackAt, useBrowser } from './browser';
+import { expectOrder, hitEverything, open, stackAt, useBrowser } from './browser';
 
 const browser = useBrowser();
-
-const LANGS = [
-  { key: 'nivel6', lang: 'gl', window: 'Nivel6', intro: 'Pantano de Pexal' },
-  { key: 'ESnivel6', lang: 'es', window: 'Nivel6', intro: 'Pantano de Pexal' },
-  { key: 'ENnivel6', lang: 'en', window: 'Level6', intro: 'Pexal Swamp' },
-];
-
-describe.each(LANGS)('the swamp in the browser ($lang)', ({ key, lang, window, intro }) => {
-  it('loads with every picture, no console error and no failed request', async () => {
-    const { page, problems } = await open(browser(), key, { clock: true });
-    await page.locator('#maxiatorre').waitFor({ state: 'attached' });
-    expect(await page.title()).toBe(window);
-    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
-    expect(await page.locator('#inicionivel h2').textContent()).toBe(intro);
-    expect(await page.locator('#puntuacion').textContent()).toBe('30');
-    expect(await brokenPictures(page)).toEqual([]);
-    await page.screenshot({ path: `test-results/level6-${lang}.png` });
-    expect(problems).toEqual([]);
-    await page.context().close();
-  });
-});
 
 describe('the swamp at play in the browser', () => {
   it('draws the disk over the tower beneath the water, the recharge flash over the trees over the copy over the fire over the water over the hero, and mirrors a rose', async () => {
     const { page, problems } = await open(browser(), 'ENnivel6', { clock: true });
     await page.locator('#personaxe').waitFor();
-    await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+    await hitEverything(page);
     // the game's time moves only when run on from here (a moment ahead, so the
     // page's clock, still flowing, cannot have passed it when the pause lands)
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

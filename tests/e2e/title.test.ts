@@ -1,44 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { open, useBrowser } from './browser';
 
 const browser = useBrowser();
-
-const SCREENS = [
-  { key: 'index', lang: 'gl', window: 'Inicio', shot: 'title-gl', ready: '#iniciohistoria' },
-  { key: 'ESindex', lang: 'es', window: 'Inicio', shot: 'title-es', ready: '#iniciohistoria' },
-  { key: 'ENindex', lang: 'en', window: 'HomePage', shot: 'title-en', ready: '#iniciohistoria' },
-  { key: 'interludio', lang: 'gl', window: 'Interludio', shot: 'interlude-gl', ready: '#continuar' },
-  { key: 'ESinterludio', lang: 'es', window: 'Interludio', shot: 'interlude-es', ready: '#continuar' },
-  { key: 'ENinterludio', lang: 'en', window: 'Interlude', shot: 'interlude-en', ready: '#continuar' },
-];
-
-const VIEWS = [
-  { view: 'desktop', width: 1280, height: 800 },
-  { view: 'phone', width: 390, height: 844 },
-];
-
-async function allPicturesLoaded(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-  return page.evaluate(() => [...document.images].filter((i) => !i.naturalWidth).map((i) => i.src));
-}
-
-describe.each(SCREENS)('$key in the browser', ({ key, lang, window, shot, ready }) => {
-  it.each(VIEWS)('loads clean on a $view', async ({ view, width, height }) => {
-    const { page, problems } = await open(browser(), key, { width, height });
-    await page.locator(ready).waitFor();
-    const broken = await allPicturesLoaded(page);
-    await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: `test-results/${shot}-${view}.png` });
-    expect(await page.title()).toBe(window);
-    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
-    expect(broken).toEqual([]);
-    // nothing sticks out sideways
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
-    expect(problems).toEqual([]);
-    await page.context().close();
-  });
-});
 
 describe('the title screen in the browser', () => {
   it.each([

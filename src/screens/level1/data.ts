@@ -62,14 +62,14 @@ export const FLIER_TIMETABLE: readonly (readonly [number, number])[] = [
 export const FLIER_RESTARTS: readonly number[] = [27000, 55000, 82000];
 
 export const SOUNDS: readonly (readonly [string, string])[] = [
-  ['sonmortebyinimigo', 'mortebyinimigo.wav'],
-  ['sonrecoller', 'recolleritem.wav'],
-  ['soncaida', 'caida.wav'],
-  ['sonportal', 'portalaberto.wav'],
-  ['sonpasoauga', 'pasosauga.wav'],
-  ['sonpasoarea', 'pasoarea.wav'],
-  ['sondispararlume', 'lume.wav'],
-  ['sonqueimar', 'queimar.wav'],
-  ['sontempo', 'fintempo.wav'],
-  ['sonvoar', 'sonas.wav'],
+  ['sonmortebyinimigo', 'mortebyinimigo'],
+  ['sonrecoller', 'recolleritem'],
+  ['soncaida', 'caida'],
+  ['sonportal', 'portalaberto'],
+  ['sonpasoauga', 'pasosauga'],
+  ['sonpasoarea', 'pasoarea'],
+  ['sondispararlume', 'lume'],
+  ['sonqueimar', 'queimar'],
+  ['sontempo', 'fintempo'],
+  ['sonvoar', 'sonas'],
 ];

@@ -4,6 +4,7 @@
 
 import { dieBurnt } from '../../runtime/balls';
 import { dieByEnemy } from '../../runtime/enemies';
+import { runTimeline } from '../../runtime/lifecycle';
 import { fireAt, heroAt } from '../../runtime/moves';
 import type { Play } from '../../runtime/play';
 import * as D from './data';
@@ -158,14 +159,7 @@ export function installVolleys(play: Play): void {
   const { hero } = play;
   const laugh = play.p('vorlaxerisa');
   const balls = D.VOLLEY_CELLS.map((cell, i) => ({ cell, n: i + 1, piece: play.p(`vorlaxelume${i + 1}`) }));
-  play.def('iniciarlumevorlaxe', () => {
-    for (const ms of D.VOLLEY_TIMES) {
-      for (const b of balls) {
-        if (ms === 0) play.run(`patrondlum${b.n}`);
-        else play.after(ms, `patrondlum${b.n}`);
-      }
-    }
-  });
+  play.def('iniciarlumevorlaxe', () => runTimeline(play, D.VOLLEY_TIMES.flatMap((ms) => balls.map((b) => [ms, `patrondlum${b.n}`] as const))));
   for (const b of balls) {
     const first = b.n === 1;
     play.def(`patrondlum${b.n}`, () => {

@@ -51,15 +51,15 @@ export const WALLS: WallLists = {
 };
 
 export const SOUNDS: readonly (readonly [string, string])[] = [
-  ['sonpasoarea', 'pasoarea.wav'],
-  ['sonpasoauga', 'pasosauga.wav'],
-  ['sonnadar', 'nadar.wav'],
-  ['sonrecoller', 'recolleritem.wav'],
-  ['sonportal', 'portalaberto.wav'],
-  ['sonmortebyinimigo', 'mortebyinimigo.wav'],
-  ['sondispararlume', 'lume.wav'],
-  ['sontempo', 'fintempo.wav'],
-  ['sonvoar', 'sonas.wav'],
+  ['sonpasoarea', 'pasoarea'],
+  ['sonpasoauga', 'pasosauga'],
+  ['sonnadar', 'nadar'],
+  ['sonrecoller', 'recolleritem'],
+  ['sonportal', 'portalaberto'],
+  ['sonmortebyinimigo', 'mortebyinimigo'],
+  ['sondispararlume', 'lume'],
+  ['sontempo', 'fintempo'],
+  ['sonvoar', 'sonas'],
 ];
 
 // ---- the water ----

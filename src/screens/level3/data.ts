@@ -14,15 +14,15 @@ export const PORTAL: Cell = [5, 5];
 export const ENTRANCE: Cell = [0, 0];
 
 export const SOUNDS: readonly (readonly [string, string])[] = [
-  ['sonmortebyinimigo', 'mortebyinimigo.wav'],
-  ['sonrecoller', 'recolleritem.wav'],
-  ['soncaida', 'caida.wav'],
-  ['sonportal', 'portalaberto.wav'],
-  ['sonpasoneve', 'pasoneve.wav'],
-  ['sondispararlume', 'lume.wav'],
-  ['sonqueimar', 'queimar.wav'],
-  ['sontempo', 'fintempo.wav'],
-  ['sonvoar', 'sonas.wav'],
+  ['sonmortebyinimigo', 'mortebyinimigo'],
+  ['sonrecoller', 'recolleritem'],
+  ['soncaida', 'caida'],
+  ['sonportal', 'portalaberto'],
+  ['sonpasoneve', 'pasoneve'],
+  ['sondispararlume', 'lume'],
+  ['sonqueimar', 'queimar'],
+  ['sontempo', 'fintempo'],
+  ['sonvoar', 'sonas'],
 ];
 
 // ---- the ground ----

@@ -22,16 +22,16 @@ export const GEMS: readonly GemDecl[] = [
 ];
 
 export const SOUNDS: readonly (readonly [string, string])[] = [
-  ['sonpasoarea', 'pasoherba.wav'],
-  ['sonpasoauga', 'pasosauga.wav'],
-  ['soncaida', 'caida.wav'],
-  ['sonrecoller', 'recolleritem.wav'],
-  ['sonportal', 'portalaberto.wav'],
-  ['sonmortebyinimigo', 'mortebyinimigo.wav'],
-  ['sondispararlume', 'lume.wav'],
-  ['sonqueimar', 'queimar.wav'],
-  ['sontempo', 'fintempo.wav'],
-  ['sonvoar', 'sonas.wav'],
+  ['sonpasoarea', 'pasoherba'],
+  ['sonpasoauga', 'pasosauga'],
+  ['soncaida', 'caida'],
+  ['sonrecoller', 'recolleritem'],
+  ['sonportal', 'portalaberto'],
+  ['sonmortebyinimigo', 'mortebyinimigo'],
+  ['sondispararlume', 'lume'],
+  ['sonqueimar', 'queimar'],
+  ['sontempo', 'fintempo'],
+  ['sonvoar', 'sonas'],
 ];
 
 // ---- the walls ----

@@ -24,18 +24,18 @@ export const GEMS: readonly GemDecl[] = [
 ];
 
 export const SOUNDS: readonly (readonly [string, string])[] = [
-  ['sonmortebyinimigo', 'mortebyinimigo.wav'],
-  ['sonrecoller', 'recolleritem.wav'],
-  ['soncaida', 'caida.wav'],
-  ['sonportal', 'portalaberto.wav'],
-  ['sonpasoarea', 'pasoarea.wav'],
-  ['sonpasopedra', 'pasospedra.wav'],
-  ['sondispararlume', 'lume.wav'],
-  ['sonqueimar', 'queimar.wav'],
-  ['sontempo', 'fintempo.wav'],
-  ['sonvoar', 'sonas.wav'],
-  ['sonporta', 'porta.wav'],
-  ['sonmaxia', 'maxia.wav'],
+  ['sonmortebyinimigo', 'mortebyinimigo'],
+  ['sonrecoller', 'recolleritem'],
+  ['soncaida', 'caida'],
+  ['sonportal', 'portalaberto'],
+  ['sonpasoarea', 'pasoarea'],
+  ['sonpasopedra', 'pasospedra'],
+  ['sondispararlume', 'lume'],
+  ['sonqueimar', 'queimar'],
+  ['sontempo', 'fintempo'],
+  ['sonvoar', 'sonas'],
+  ['sonporta', 'porta'],
+  ['sonmaxia', 'maxia'],
 ];
 
 // ---- the ground ----

@@ -30,19 +30,19 @@ export const SEAWEED: readonly (readonly [cell: Cell, loop: number, first: strin
 ];
 
 export const SOUNDS: readonly (readonly [string, string])[] = [
-  ['sonmortebyinimigo', 'mortebyinimigo.wav'],
-  ['sonrecoller', 'recolleritem.wav'],
-  ['sonportal', 'portalaberto.wav'],
-  ['sontempo', 'fintempo.wav'],
-  ['sonpasoarea', 'pasoarea.wav'],
-  ['sonpasoauga', 'pasosauga.wav'],
-  ['sonnadar', 'nadar.wav'],
-  ['sonpasolodo', 'pasolodo.wav'],
-  ['sondispararlume', 'lume.wav'],
-  ['sonqueimar', 'queimar.wav'],
-  ['sonrecarga', 'recarga.wav'],
-  ['sonmaxiatorre', 'maxiatorre.wav'],
-  ['sonvoar', 'sonas.wav'],
+  ['sonmortebyinimigo', 'mortebyinimigo'],
+  ['sonrecoller', 'recolleritem'],
+  ['sonportal', 'portalaberto'],
+  ['sontempo', 'fintempo'],
+  ['sonpasoarea', 'pasoarea'],
+  ['sonpasoauga', 'pasosauga'],
+  ['sonnadar', 'nadar'],
+  ['sonpasolodo', 'pasolodo'],
+  ['sondispararlume', 'lume'],
+  ['sonqueimar', 'queimar'],
+  ['sonrecarga', 'recarga'],
+  ['sonmaxiatorre', 'maxiatorre'],
+  ['sonvoar', 'sonas'],
 ];
 
 // ---- walls, mud and water ----

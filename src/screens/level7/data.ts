@@ -24,19 +24,19 @@ export const GEMS: readonly GemDecl[] = [
 export const FLOOR_GEM = 5;
 
 export const SOUNDS: readonly (readonly [string, string])[] = [
-  ['sonmortebyinimigo', 'mortebyinimigo.wav'],
-  ['sonrecoller', 'recolleritem.wav'],
-  ['sonportal', 'portalaberto.wav'],
-  ['sonpasoarea', 'pasoarea.wav'],
-  ['sonpasospedra', 'pasospedra.wav'],
-  ['sonpasosmadeira', 'pasosmadeira.wav'],
-  ['sondispararlume', 'lume.wav'],
-  ['sonqueimar', 'queimar.wav'],
-  ['sontempo', 'fintempo.wav'],
-  ['sonvoar', 'sonas.wav'],
-  ['sonmaxiatorre', 'maxiatorre.wav'],
-  ['sonporta', 'porta.wav'],
-  ['sonrecarga', 'recarga.wav'],
+  ['sonmortebyinimigo', 'mortebyinimigo'],
+  ['sonrecoller', 'recolleritem'],
+  ['sonportal', 'portalaberto'],
+  ['sonpasoarea', 'pasoarea'],
+  ['sonpasospedra', 'pasospedra'],
+  ['sonpasosmadeira', 'pasosmadeira'],
+  ['sondispararlume', 'lume'],
+  ['sonqueimar', 'queimar'],
+  ['sontempo', 'fintempo'],
+  ['sonvoar', 'sonas'],
+  ['sonmaxiatorre', 'maxiatorre'],
+  ['sonporta', 'porta'],
+  ['sonrecarga', 'recarga'],
 ];
 
 // ---- heights ----

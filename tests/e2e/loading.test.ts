@@ -1,0 +1,122 @@
+// What a screen fetches when it opens, that a screen looks the same however
+// many others were opened before it, and that every sound decodes to the
+// length the game counts on.
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, open, useBrowser } from './browser';
+
+const browser = useBrowser();
+const root = new URL('../..', import.meta.url).pathname;
+
+/** Every screen, in the order of the game. */
+const TOUR = ['index', 'nivel1', 'nivel2', 'nivel3', 'nivel4', 'nivel5', 'interludio', 'nivel6', 'nivel7', 'nivel8'];
+
+/** Opens a screen by its address and waits until it is drawn (its code and styles have come first). */
+async function goTo(page: Page, key: string): Promise<void> {
+  await page.evaluate((k) => {
+    document.querySelector('#app > *')?.setAttribute('data-left', '');
+    location.hash = k;
+  }, key);
+  await page.waitForFunction(() => {
+    const el = document.querySelector('#app > *');
+    return el && !el.hasAttribute('data-left');
+  });
+}
+
+/**
+ * The computed style of every element of the page, with its animations held
+ * at their start. Custom properties registered by a style sheet (`@property`)
+ * are left out: a page knows them once any sheet registered them, and their
+ * names are kept unique across the game's CSS by the unit tests. Sizes and
+ * offsets are compared as the element's box on the page.
+ */
+async function looks(page: Page): Promise<Record<string, string>> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete) && document.fonts.status === 'loaded');
+  return page.evaluate(() => {
+    // values read back from the layout, which the element's box stands for
+    const LAID_OUT = /^(width|height|inline-size|block-size|margin|padding|inset|top|left|right|bottom|perspective-origin|transform-origin)/;
+    const registered = new Set<string>();
+    const walk = (rules: CSSRuleList) => {
+      for (const r of rules) {
+        if (r instanceof CSSPropertyRule) registered.add(r.name);
+        else if (r instanceof CSSGroupingRule) walk(r.cssRules);
+      }
+    };
+    for (const sheet of document.styleSheets) walk(sheet.cssRules);
+    for (const a of document.getAnimations()) {
+      a.pause();
+      a.currentTime = 0;
+    }
+    const out: Record<string, string> = {};
+    const path = (el: Element): string =>
+      el.id ? `#${el.id}` : el.parentElement ? `${path(el.parentElement)}>${el.tagName}${[...el.parentElement.children].indexOf(el)}` : el.tagName;
+    for (const el of [document.body, ...document.body.querySelectorAll('*')]) {
+      const cs = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      const box = `box:${r.left + scrollX},${r.top + scrollY},${r.width},${r.height}`;
+      out[path(el)] = [...cs]
+        .filter((p) => !registered.has(p) && !LAID_OUT.test(p))
+        .sort()
+        .map((p) => `${p}:${cs.getPropertyValue(p)}`)
+        .concat(box)
+        .join(';');
+    }
+    return out;
+  });
+}
+
+describe('each screen loads what it uses', () => {
+  it('level 1 fetches no other screen’s code or styles, and under 250 KB in all', async () => {
+    const context = await browser().newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const paths = new Map<string, string>();
+    let bytes = 0;
+    cdp.on('Network.requestWillBeSent', (e) => paths.set(e.requestId, new URL(e.request.url).pathname));
+    cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+    await page.goto(`${baseUrl()}#ENnivel1`, { waitUntil: 'networkidle' });
+    await page.locator('#personaxe').waitFor();
+    const files = [...paths.values()];
+    // a screen's code and styles come in files named after its folder
+    const others = readdirSync(`${root}src/screens`, { withFileTypes: true })
+      .filter((d) => d.isDirectory() && d.name !== 'level1')
+      .map((d) => d.name);
+    expect(files.filter((f) => others.some((o) => new RegExp(`/${o}-[\\w-]+\\.(js|css)$`).test(f)))).toEqual([]);
+    expect(files.some((f) => /\/level1-[\w-]+\.js$/.test(f))).toBe(true);
+    expect(bytes).toBeLessThan(250 * 1024);
+    await context.close();
+  });
+
+  it.each(['index', 'nivel1'])('%s looks the same after every other screen has been opened', async (key) => {
+    const { page, problems } = await open(browser(), key);
+    await page.locator('#app > *').waitFor();
+    const fresh = await looks(page);
+    for (const k of [...TOUR.filter((t) => t !== key), key]) await goTo(page, k);
+    const after = await looks(page);
+    const changed = Object.keys(fresh).filter((id) => fresh[id] !== after[id]);
+    expect(changed).toEqual([]);
+    expect(Object.keys(after)).toEqual(Object.keys(fresh));
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+
+  it('every sound decodes to the length in durations.json', async () => {
+    const durations = JSON.parse(readFileSync(`${root}assets/sounds/durations.json`, 'utf8')) as Record<string, number>;
+    const files = readdirSync(`${root}assets/sounds`).filter((f) => f.endsWith('.mp3'));
+    expect(files.map((f) => f.replace(/\.mp3$/, '')).sort()).toEqual(Object.keys(durations).sort());
+    const { page } = await open(browser(), 'index');
+    for (const f of files) {
+      const b64 = readFileSync(`${root}assets/sounds/${f}`).toString('base64');
+      const ms = await page.evaluate(async (data) => {
+        const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+        const buf = await new OfflineAudioContext(1, 1, 22050).decodeAudioData(bytes.buffer);
+        return (buf.length / buf.sampleRate) * 1000;
+      }, b64);
+      expect(Math.abs(ms - durations[f.replace(/\.mp3$/, '')]), f).toBeLessThanOrEqual(1);
+    }
+    await page.context().close();
+  });
+});
