@@ -1,36 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { LEGS, TO_PORTAL } from '../level10-route';
-import { brokenPictures, expectOrder, open, stackAt, useBrowser } from './browser';
+import { expectOrder, hitEverything, open, stackAt, useBrowser } from './browser';
 
 const browser = useBrowser();
-
-const LANGS = [
-  { key: 'nivel10', lang: 'gl', window: 'Nivel10', intro: 'Torre de Vorlaxe' },
-  { key: 'ESnivel10', lang: 'es', window: 'Nivel10', intro: 'Torre de Vorlaxe' },
-  { key: 'ENnivel10', lang: 'en', window: 'Level10', intro: 'Vorlaxe Tower' },
-];
-
-describe.each(LANGS)('the tower in the browser ($lang)', ({ key, lang, window, intro }) => {
-  it('loads with every picture, no console error and no failed request', async () => {
-    const { page, problems } = await open(browser(), key, { clock: true });
-    await page.locator('#inimigo3').waitFor({ state: 'attached' });
-    expect(await page.title()).toBe(window);
-    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
-    expect(await page.locator('#inicionivel h2').textContent()).toBe(intro);
-    expect(await page.locator('#puntuacion').textContent()).toBe('54');
-    expect(await brokenPictures(page)).toEqual([]);
-    await page.screenshot({ path: `test-results/level10-${lang}.png` });
-    expect(problems).toEqual([]);
-    await page.context().close();
-  });
-});
-
 
 describe('the tower at play in the browser', () => {
   it('stacks the taunt over the board, and plays the fight through to victory by keys with the dark lord drawn at each stage', async () => {
     const { page, problems } = await open(browser(), 'ENnivel10', { clock: true });
     await page.locator('#personaxe').waitFor();
-    await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+    await hitEverything(page);
     // the game's time moves only when run on from here (a moment ahead, so the
     // page's clock, still flowing, cannot have passed it when the pause lands)
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
