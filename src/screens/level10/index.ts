@@ -113,9 +113,9 @@ const darkLord: PieceDecl = {
   durations: { top: QUICK, opacity: QUICK },
   children: [
     own('vorlaxesombra', { name: 'vorlaxesombra' }),
-    own('vorlaxe1', { name: 'vorlaxe1', look: 'capa quenda1' }),
-    own('vorlaxe2', { name: 'vorlaxe2', look: 'capa vorlaxepares' }),
-    own('vorlaxe3', { name: 'vorlaxe3', look: 'capa quenda3' }),
+    own('vorlaxe1', { name: 'vorlaxe1', look: 'capa volta2' }),
+    own('vorlaxe2', { name: 'vorlaxe2', look: 'capa volta1' }),
+    own('vorlaxe3', { name: 'vorlaxe3', look: 'capa volta3' }),
     own('vorlaxeesquerda', { name: 'vorlaxeesquerda', opacity: 0 }),
     own('vorlaxedereita', { name: 'vorlaxedereita', opacity: 0 }),
     own('vorlaxerisa', { name: 'vorlaxerisa', look: 'capa risa' }),
@@ -136,7 +136,7 @@ const fireball = (frames: readonly number[], i: number): PieceDecl => ({
   ...at(D.MOUTH[0], D.MOUTH[1]),
   scale: 0,
   durations: { left: 1000, top: 1000, scale: 1000 },
-  children: frames.map((f, k) => own(`vorlaxolume${f}`, { look: `capa dlum${k + 1}` })),
+  children: frames.map((f, k) => own(`vorlaxolume${f}`, { look: `capa dlum${k + 1} quenda${k + 1}` })),
 });
 
 const ball = (n: 1 | 2): PieceDecl => ({
