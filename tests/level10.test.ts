@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { play, type Session } from './driver';
+import { rightCorridorEntries } from '../src/screens/level10';
 import { countDeaths, press, route } from './helpers';
 
 type C = [number, number];
@@ -549,11 +550,17 @@ describe('the right corridor’s spikes', () => {
     expect(out()).toBe(false); // E + 7000: in, as the first entry set it
   });
 
-  it('a turn on (8,9) by a right press counts as an entry', () => {
+  it('a turn on (8,9) by a right press counts as an entry; each later one is counted too, and changes nothing', () => {
     const s = placed([8, 9], 'U', 100);
+    expect(rightCorridorEntries(s.play)).toBe(0);
     go(s, 'R');
     s.advance(1000);
-    expect(s.has('pincho3', 'pincha')).toBe(true);
+    expect([s.has('pincho3', 'pincha'), rightCorridorEntries(s.play)]).toEqual([true, 1]);
+    for (let i = 0; i < 2; i++) {
+      put(s, [8, 9], 'U', 0);
+      go(s, 'R', 'key', 1000);
+    }
+    expect([rightCorridorEntries(s.play), s.has('pincho3', 'pincha')]).toEqual([3, false]); // in from 3 s after the first entry, as it set them
   });
 
   it('before the first entry the spike cells are harmless', () => {
