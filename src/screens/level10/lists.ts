@@ -49,7 +49,7 @@ const arrowKey = (d: Dir): LatchedKey => ({
   always: ['sonpasostecla'],
 });
 
-// The lava is tested on the cell the step leaves the hero on, and the step sound comes right after it.
+// The lava is tested on the cell the step leaves the hero on, and the step sound comes right after it, on foot and alive as for a key.
 const directionButton = (d: Dir) => [
   'iniciarBoton',
   d.walls,
