@@ -64,3 +64,34 @@ describe('the tower at play in the browser', () => {
     await page.context().close();
   });
 });
+
+describe('the tower’s speech bubbles', () => {
+  it.each([
+    { key: 'nivel10', lang: 'gl', width: 390 },
+    { key: 'ESnivel10', lang: 'es', width: 390 },
+    { key: 'ENnivel10', lang: 'en', width: 390 },
+    { key: 'nivel10', lang: 'gl', width: 1280 },
+    { key: 'ESnivel10', lang: 'es', width: 1280 },
+    { key: 'ENnivel10', lang: 'en', width: 1280 },
+  ] as const)('$key at $width px: every line and its arrow fit inside the bubble', async ({ key, width }) => {
+    const { page, problems } = await open(browser(), key, { clock: true, width, height: width < 500 ? 844 : 800 });
+    await page.locator('#dialogo3').waitFor({ state: 'attached' });
+    const overflow = await page.evaluate(() => {
+      const bad: string[] = [];
+      for (const id of ['dialogo', 'dialogo2', 'dialogo3']) {
+        const bubble = document.getElementById(id)!;
+        bubble.style.display = 'block';
+        const b = bubble.querySelector('.caixadialogo')!.getBoundingClientRect();
+        for (const part of [bubble.querySelector('p')!, bubble.querySelector('button')!]) {
+          const r = part.getBoundingClientRect();
+          if (r.top < b.top || r.bottom > b.bottom || r.left < b.left || r.right > b.right) bad.push(`${id}: ${part.textContent || 'arrow'}`);
+        }
+        bubble.style.display = 'none';
+      }
+      return bad;
+    });
+    expect(overflow).toEqual([]);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
