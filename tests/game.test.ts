@@ -12,6 +12,7 @@ import * as L4 from './level4-route';
 import * as L5 from './level5-route';
 import * as L6 from './level6-route';
 import * as L7 from './level7-route';
+import * as L8 from './level8-route';
 
 type By = 'key' | 'button';
 type Legs = readonly (readonly [moves: string, ...unknown[]])[];
@@ -30,12 +31,13 @@ const WAYS: Readonly<Record<string, (s: Session, by: By) => void>> = {
   interludio: (s, by) => (by === 'key' ? s.press('ArrowDown') : s.tap('continuar')),
   nivel6: (s, by) => route(s, `${legs(L6.LEGS)} ${L6.TO_PORTAL}`, by).advance(1000) && route(s, 'L', by),
   nivel7: (s, by) => route(s, `${legs(L7.LEGS)} ${L7.TO_PORTAL}`, by).advance(1000) && route(s, 'D', by),
+  nivel8: (s, by) => route(s, `${legs(L8.LEGS)} ${L8.TO_PORTAL}`, by).advance(1000) && route(s, 'D', by),
 };
 
 /** The screens in the order the game leads through them. */
-const ORDER = ['index', 'nivel1', 'nivel2', 'nivel3', 'nivel4', 'nivel5', 'interludio', 'nivel6', 'nivel7'];
+const ORDER = ['index', 'nivel1', 'nivel2', 'nivel3', 'nivel4', 'nivel5', 'interludio', 'nivel6', 'nivel7', 'nivel8'];
 /** Where the last screen built so far leads. */
-const LAST = 'nivel8';
+const LAST = 'nivel9';
 
 const PREFIX = { gl: '', es: 'ES', en: 'EN' } as const;
 

@@ -4,14 +4,14 @@ import { randomPlay, route } from './helpers';
 import { LEGS, TO_PORTAL } from './level7-route';
 
 const LANGS = [
-  { key: 'nivel7', next: 'nivel8', title: 'index', window: 'Nivel8', heading: 'A fortaleza' },
-  { key: 'ESnivel7', next: 'ESnivel8', title: 'ESindex', window: 'Nivel8', heading: 'La fortaleza' },
-  { key: 'ENnivel7', next: 'ENnivel8', title: 'ENindex', window: 'Level8', heading: 'The Fortress' },
+  { key: 'nivel7', next: 'nivel8', window: 'Nivel8', heading: 'Fortaleza de Turvel' },
+  { key: 'ESnivel7', next: 'ESnivel8', window: 'Nivel8', heading: 'Fortaleza de Turvel' },
+  { key: 'ENnivel7', next: 'ENnivel8', window: 'Level8', heading: 'Turvel Fortress' },
 ] as const;
 
 describe('a winning route through the canyon', () => {
   for (const by of ['key', 'button'] as const) {
-    it.each(LANGS)(`by ${by} in $key, leading to $next`, ({ key, next, title, window, heading }) => {
+    it.each(LANGS)(`by ${by} in $key, leading to $next`, ({ key, next, window, heading }) => {
       const s = play(key);
       for (const [moves, cell, gems] of LEGS) {
         route(s, moves, by);
@@ -32,10 +32,8 @@ describe('a winning route through the canyon', () => {
       expect(s.opened).toBe(key);
       route(s, 'D', by);
       expect(s.opened).toBe(next);
-      // level 8 stands in as a plain page in the same language, leading back to the title
-      expect([s.stage.title, s.stage.root!.children[0].get('text')]).toEqual([window, heading]);
-      expect(s.tap('ir')).toBe(true);
-      expect(s.opened).toBe(title);
+      // the fortress in the same language, at its intro screen
+      expect([s.stage.title, s.piece('inicionivel').children[1].get('text'), s.play.c.clickCountcomezar]).toEqual([window, heading, 0]);
     });
   }
 

@@ -2,7 +2,8 @@
 // (a) the engine on the virtual clock: µs per press through the level-1 screen
 //     and the time to simulate one whole minute of the level;
 // (b) the browser: bytes transferred and first paint for the level-1 screen,
-//     and keydown-to-next-paint latency of arrow presses at 4x CPU throttling.
+//     and, for levels 1 and 7, keydown to next paint at 4x CPU throttling and
+//     the main thread's idle cost.
 import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { chromium } from 'playwright-core';
@@ -86,34 +87,101 @@ async function browser() {
       .join(', ');
     console.log(`browser: ${fmt(bytes / 1024, 1)} KB transferred for the level-1 screen (${parts}); first contentful paint ${fmt(paint, 0)} ms`);
 
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      window.__lat = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (e.name === 'keydown') window.__lat.push(e.duration);
-      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-      // Event Timing reports only events of 16 ms or more; measure every press too
-      window.__raw = [];
-      window.addEventListener('keydown', (ev) => {
-        const t = ev.timeStamp;
-        requestAnimationFrame(() => setTimeout(() => window.__raw.push(performance.now() - t), 0));
-      });
-    });
-    const ARROWS = ['ArrowRight', 'ArrowDown', 'ArrowLeft', 'ArrowUp'];
-    for (let i = 0; i < 120; i++) {
-      await page.keyboard.press(ARROWS[(i >> 2) % 4]);
-      await page.waitForTimeout(110);
-    }
-    await page.waitForTimeout(500);
-    const { lat, raw } = await page.evaluate(() => ({ lat: window.__lat, raw: window.__raw }));
-    console.log(
-      `browser: keydown to next paint at 4x CPU throttling, ${raw.length} presses: median ${fmt(pct(raw, 50), 1)} ms, p95 ${fmt(pct(raw, 95), 1)} ms` +
-        ` (Event Timing entries of 16 ms or more: ${lat.length}${lat.length ? `, p95 ${fmt(pct(lat, 95), 0)} ms` : ''})`,
-    );
   } finally {
     await b.close();
+  }
+  try {
+    for (const key of ['ENnivel1', 'ENnivel7']) await pressAndIdle(exe, url, key);
+  } finally {
     await server.close();
   }
+}
+
+// Press to paint and idle cost of a play screen once its level has started
+// (the time bar running): keydown to the next paint at 4x CPU throttling, the
+// main thread's own work for a press, the elements a press restyles, and the
+// main thread's busy time per second with nothing pressed, at 4x and at 1x.
+async function pressAndIdle(exe, url, key) {
+  const b = await chromium.launch({ executablePath: exe, args: chromiumArgs() });
+  try {
+    const page = await b.newPage({ viewport: { width: 1280, height: 800 } });
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto(`${url}#${key}`, { waitUntil: 'networkidle' });
+    await page.locator('#comezar').dispatchEvent('pointerdown', { button: 0 });
+    await page.waitForTimeout(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const idle4 = await idleCost(cdp, 4000);
+    const press = await pressToPaint(page, cdp, 120);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const idle1 = await idleCost(cdp, 4000);
+    const alive = await page.evaluate(() => document.getElementById('personaxe')?.classList.contains('vivo') ?? false);
+    console.log(
+      `browser: ${key} keydown to next paint at 4x, ${press.times.length} presses: median ${fmt(pct(press.times, 50), 1)} ms, p95 ${fmt(pct(press.times, 95), 1)} ms` +
+        `; main-thread work of a press (handler and its frame) median ${fmt(pct(press.work, 50), 1)} ms, p95 ${fmt(pct(press.work, 95), 1)} ms` +
+        `; a press restyles median ${pct(press.restyled, 50)}, max ${Math.max(...press.restyled)} elements` +
+        (alive ? '' : ' (the hero died meanwhile)'),
+    );
+    console.log(`browser: ${key} idle main thread with the time bar running: ${fmt(idle4, 1)} ms/s at 4x, ${fmt(idle1, 1)} ms/s at 1x`);
+  } finally {
+    await b.close();
+  }
+}
+
+/** Main-thread task time per second of wall time over `ms` with nothing pressed. */
+async function idleCost(cdp, ms) {
+  await cdp.send('Performance.enable');
+  const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const b0 = await busy();
+  const t0 = performance.now();
+  await new Promise((r) => setTimeout(r, ms));
+  const b1 = await busy();
+  const t1 = performance.now();
+  await cdp.send('Performance.disable');
+  return ((b1 - b0) * 1000) / ((t1 - t0) / 1000);
+}
+
+/**
+ * Arrow presses 110 ms apart under a trace: keydown to the next paint as the
+ * page sees it (a frame callback, then a task after that frame), which also
+ * holds the wait for the next frame; the main thread's own work for the
+ * press; and the elements restyled from each keydown to the next.
+ */
+async function pressToPaint(page, cdp, presses) {
+  await page.evaluate(() => {
+    window.__raw = [];
+    window.addEventListener('keydown', (ev) => {
+      const t = ev.timeStamp;
+      requestAnimationFrame(() => setTimeout(() => window.__raw.push(performance.now() - t), 0));
+    });
+  });
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+  // down and up by the start, two presses each way (a turn, then a step): safe on both levels
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press(i % 4 < 2 ? 'ArrowDown' : 'ArrowUp');
+    await page.waitForTimeout(110);
+  }
+  await page.waitForTimeout(300);
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.end');
+  await done;
+  const times = await page.evaluate(() => window.__raw);
+  const handlers = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown').sort((a, b) => a.ts - b.ts);
+  const keydowns = handlers.map((e) => e.ts);
+  const styles = events.filter((e) => e.name === 'UpdateLayoutTree' && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+  const commits = events.filter((e) => e.name === 'Commit' && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+  // main-thread work of a press: its handler, then its frame from style to commit
+  const work = handlers.flatMap((h) => {
+    const style = styles.find((e) => e.ts >= h.ts + h.dur);
+    const commit = style && commits.find((e) => e.ts >= style.ts);
+    return commit ? [(h.dur + commit.ts + commit.dur - style.ts) / 1000] : [];
+  });
+  // every style update from one keydown to the next counts to that press
+  const restyled = keydowns.map((ts, i) =>
+    styles.filter((e) => e.ts >= ts && e.ts < (keydowns[i + 1] ?? Infinity)).reduce((n, e) => n + (e.args?.elementCount ?? 0), 0),
+  );
+  return { times, restyled, work };
 }
 
 await engine();

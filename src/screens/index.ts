@@ -34,10 +34,10 @@ export const SCREENS: Readonly<Record<string, () => Promise<ScreenMaker>>> = {
   interludio: () => import('./interlude').then((m) => m.interlude),
   nivel6: () => import('./level6').then((m) => m.level6),
   nivel7: () => import('./level7').then((m) => m.level7),
+  nivel8: () => import('./level8').then((m) => m.level8),
+  nivel9: () => import('./plain').then((m) => (l: Lang) => m.plainPage(standIn(9, { gl: 'O volcán', es: 'El volcán', en: 'The Volcano' }), l)),
   nivel10: () => import('./level10').then((m) => m.level10),
   epilogo: () => import('./epilogue').then((m) => m.epilogue),
-  nivel8: () =>
-    import('./plain').then((m) => (l: Lang) => m.plainPage(standIn(8, { gl: 'A fortaleza', es: 'La fortaleza', en: 'The Fortress' }), l)),
 };
 
 /** Each screen's keys in the three languages, with what makes it in that language. */

@@ -17,14 +17,19 @@ const TAG: Record<PieceKind, string> = {
   para: 'p',
 };
 
-/** The CSS property that shows each numeric property. */
+/**
+ * The CSS property that shows each numeric property. All of them animate on
+ * the compositor: a width is drawn as a horizontal scale of a box as wide as
+ * its parent (its look sets that width and a left origin), so a running bar
+ * costs the main thread nothing from frame to frame.
+ */
 const CSS_PROP: Record<NumProp, string> = {
   left: 'translate',
   top: 'translate',
   opacity: 'opacity',
   rotation: 'rotate',
   scale: 'scale',
-  width: 'width',
+  width: 'transform',
 };
 
 export class DomView implements HostView {
@@ -90,6 +95,13 @@ export class DomView implements HostView {
     const tr = transitionOf(p, 'left');
     if (tr) el.style.transition = tr;
     this.timings.set(p, `${p.timing} left`);
+    // A piece that slides, turns, grows or fades keeps a layer of its own, as
+    // does a named picture of a board piece (a frame the game shows and hides
+    // by its opacity), so neither such a change nor the start or end of an
+    // animation repaints the board.
+    const layered = new Set(NUMERIC.filter((k) => p.durations[k]).map((k) => CSS_PROP[k]));
+    if (p.kind === 'img' && p.name && p.parent?.cell) layered.add('opacity');
+    if (layered.size) el.style.willChange = [...layered].join(', ');
     for (const c of p.children) el.appendChild(this.build(c, doc));
     this.apply(p, el);
     return el;
@@ -139,7 +151,7 @@ export class DomView implements HostView {
     put('opacity', String(v.opacity), v.opacity === 1);
     put('rotate', `${v.rotation}deg`, v.rotation === 0);
     put('scale', String(v.scale), v.scale === 1);
-    put('width', `${v.width}%`, p.durations.width === undefined && v.width === 0);
+    put('transform', `scaleX(${v.width / 100})`, p.durations.width === undefined && v.width === 0);
     put('display', v.hidden ? 'none' : '', !v.hidden);
     if (!p.cell && this.timings.get(p) !== `${p.timing} left`) {
       this.timings.set(p, `${p.timing} left`);
@@ -147,9 +159,9 @@ export class DomView implements HostView {
     }
     put('background-color', v.background, !v.background);
     if (v.text && el.textContent !== v.text) el.textContent = v.text;
-    if (p.kind === 'img' && v.picture) {
-      const url = pictureUrl(v.picture) ?? '';
-      if ((el as HTMLImageElement).getAttribute('src') !== url) (el as HTMLImageElement).src = url;
+    if (p.kind === 'img' && v.picture && w.get('src') !== v.picture) {
+      w.set('src', v.picture);
+      (el as HTMLImageElement).src = pictureUrl(v.picture) ?? '';
     }
   }
 }

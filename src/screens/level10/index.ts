@@ -10,6 +10,7 @@
 import type { PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
 import { installMagicBall } from '../../runtime/balls';
+import { bubbleDecl } from '../../runtime/bubble';
 import { installMovingEnemy } from '../../runtime/enemies';
 import { installSpentFire } from '../../runtime/fire';
 import type { Lang } from '../../runtime/lang';
@@ -165,32 +166,19 @@ const floorButton = (name: 'boton1' | 'boton2', left: number): PieceDecl => ({
   children: [pic('nivel5/boton1', { look: 'capa botonarriba' }), pic('nivel5/boton2', { look: 'capa botonabaixo' })],
 });
 
-/** A speech bubble over the board: its picture, its line and its arrow. */
-const bubble = (name: string, picture: string, arrow: string, text: string, lang: Lang, hidden: boolean): PieceDecl => ({
-  name,
-  look: `capa bocadillo ${name}`,
-  hidden,
-  children: [
-    own(picture, { look: 'fondobocadillo' }),
-    {
-      look: 'caixadialogo',
-      children: [
-        { kind: 'para', look: 'textodialogo', text },
-        { name: arrow, kind: 'button', look: 'frechadialogo', label: TEXTS.onwards[lang], children: [own('frecha')] },
-      ],
-    },
-  ],
-});
-
 /** The overlay over the hero, holding the three speech bubbles (the first one uncovered when the intro goes). */
 const overlay = (lang: Lang): PieceDecl => ({
   name: 'fondoextra',
   look: 'capa',
   children: [
     own('fondoextra10'),
-    bubble('dialogo', 'dialogovorlaxe', 'frecha', TEXTS.taunt[lang], lang, true),
-    bubble('dialogo2', 'dialogoirma', 'frecha2', TEXTS.warning[lang], lang, true),
-    bubble('dialogo3', 'dialogoirma', 'frecha3', TEXTS.thanks[lang], lang, true),
+    ...(
+      [
+        ['dialogo', 'frecha', 'dialogovorlaxe', TEXTS.taunt],
+        ['dialogo2', 'frecha2', 'dialogoirma', TEXTS.warning],
+        ['dialogo3', 'frecha3', 'dialogoirma', TEXTS.thanks],
+      ] as const
+    ).map(([box, arrow, picture, text]) => bubbleDecl({ folder: F, text: text[lang], label: TEXTS.onwards[lang], box, arrow, picture })),
   ],
 });
 

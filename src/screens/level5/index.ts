@@ -12,6 +12,7 @@ import { type FireWalls, installFire } from '../../runtime/fire';
 import { installGate } from '../../runtime/gate';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installFalls, installGroundSounds } from '../../runtime/ground';
+import { bubbleDecl } from '../../runtime/bubble';
 import { bubbleOpening, installDeathScreen, installOpening, installTimeLimit } from '../../runtime/lifecycle';
 import type { Lang, Tr } from '../../runtime/lang';
 import { installMoves, type WallLists } from '../../runtime/moves';
@@ -108,21 +109,7 @@ const overlay = (lang: Lang): PieceDecl => ({
   look: 'capa',
   children: [
     pic('fondonivel5extra'),
-    {
-      name: 'dialogo',
-      look: 'capa',
-      hidden: true,
-      children: [
-        pic('dialogo'),
-        {
-          look: 'caixadialogo',
-          children: [
-            { kind: 'para', look: 'textodialogo', text: TEXTS.taunt[lang] },
-            { name: 'frecha', kind: 'button', look: 'frechadialogo', label: TEXTS.onwards[lang], children: [pic('frecha')] },
-          ],
-        },
-      ],
-    },
+    bubbleDecl({ folder: F, text: TEXTS.taunt[lang], label: TEXTS.onwards[lang] }),
   ],
 });
 

@@ -19,6 +19,7 @@ import { diskDecl, installTower, TOWER, towerDecl, type TowerLevel } from '../..
 import { COPY, copyDecl, installWater, waterLook } from '../../runtime/water';
 import * as D from './data';
 import { BUTTONS, HERO_ARRIVAL, KEYS } from './lists';
+import '../../runtime/roses.css';
 import './level6.css';
 
 const F = 'nivel6';
