@@ -11,7 +11,7 @@ import type { PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
 import { installMagicBall } from '../../runtime/balls';
 import { bubbleDecl } from '../../runtime/bubble';
-import { installMovingEnemy } from '../../runtime/enemies';
+import { installMovingEnemy, numberedEnemy, numberedStops } from '../../runtime/enemies';
 import { installSpentFire } from '../../runtime/fire';
 import type { Lang } from '../../runtime/lang';
 import { installDeathScreen, installOpening, installTimeLimit, type Opening } from '../../runtime/lifecycle';
@@ -187,26 +187,11 @@ const overlay = (lang: Lang): PieceDecl => ({
 function installGuards(play: Play): void {
   for (const n of [1, 2] as const) {
     const family = n === 1 ? '' : 'b';
-    const stops = D.GUARD_STOPS[n].map((cell, i) => ({
-      cell,
-      op: `posicion${i + 1}inimigo${n}`,
-      tag: `posicion${i + 1}${family}`,
-      heroOp: `interactuarinimigomovil${family}${i + 1}`,
-      target: `dianainimigo${n}${'abcd'[i]}`,
-      removal: `precisioninimigo${n}${'abcd'[i]}`,
-    }));
     installMovingEnemy(play, {
-      piece: `inimigo${n}`,
-      stops,
+      ...numberedEnemy(n, family),
+      stops: numberedStops(n, family, D.GUARD_STOPS[n]),
       timetable: D.GUARD_LAPS[n].map((stop, i) => [i * D.GUARD_STOP_GAP, stop - 1] as const),
-      patrol: `patroninimigo${n}`,
-      starter: `iniciarinimigo${n}`,
       restarts: D.GUARD_RESTARTS[n],
-      contact: `morrercontrainimigomovil${family}`,
-      targeting: `acertarinimigo${n}`,
-      burning: `matarinimigo${n}`,
-      burnt: `inimigo${n}queimado`,
-      disappear: `desintegrarinimigo${n}`,
       burnFades: [`inimigo${n}sombra`, `inimigo${n}a`],
       oneArrivalPerMove: true,
     });
