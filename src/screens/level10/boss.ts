@@ -1,6 +1,6 @@
 // The dark lord: his three hits (armour off, scorched, burnt), his anger and
-// his walk down the arena, his contact with the hero while he walks, his two
-// magic balls and his fire volleys, which the second hit disarms.
+// his walk down the arena, his contact with the hero while he walks, and his
+// fire volleys; the second hit disarms them and his two magic balls.
 
 import { dieBurnt } from '../../runtime/balls';
 import { dieByEnemy } from '../../runtime/enemies';
