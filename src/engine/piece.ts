@@ -35,6 +35,8 @@ export interface PieceDecl {
   delays?: Partial<Record<NumProp, number>>;
   /** Whether left and top are given in cells (one-cell pieces on the board). */
   cell?: boolean;
+  /** How many cells a board piece covers across and down (one by one unless given). */
+  span?: readonly [cols: number, rows: number];
   children?: readonly (PieceDecl | null | false | undefined)[];
   /** Properties that differ from the defaults at load. */
   left?: number;
@@ -108,6 +110,7 @@ export class Piece {
   readonly look: string;
   readonly label: string;
   readonly cell: boolean;
+  readonly span: readonly [cols: number, rows: number];
   readonly children: Piece[] = [];
   parent: Piece | undefined;
   readonly flags = new Set<string>();
@@ -136,6 +139,7 @@ export class Piece {
     this.look = decl.look ?? '';
     this.label = decl.label ?? '';
     this.cell = decl.cell ?? false;
+    this.span = decl.span ?? [1, 1];
     this.durations = decl.durations ?? {};
     this.delays = decl.delays ?? {};
     for (const f of decl.flags ?? []) this.flags.add(f);

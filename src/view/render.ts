@@ -139,14 +139,18 @@ export class DomView implements HostView {
     };
     if (p.cell) {
       // A piece whose axes glide at different speeds takes the speed of the axis that moves now.
-      const movesDown = w.has('translate') && v.top * 10 !== this.rowOf(w) && `${v.left * 10}%` === w.get('translate')!.split(' ')[0];
+      // A translate counts in the piece's own size, so a piece over several cells divides by them.
+      const [cols, rows] = p.span;
+      const across = `${(v.left * 10) / cols}%`;
+      const down = (v.top * 10) / rows;
+      const movesDown = w.has('translate') && down !== this.rowOf(w) && across === w.get('translate')!.split(' ')[0];
       const axis = movesDown ? 'top' : 'left';
       const timing = `${p.timing} ${p.durations.left === p.durations.top ? 'left' : axis}`;
       if (this.timings.get(p) !== timing) {
         this.timings.set(p, timing);
         el.style.transition = transitionOf(p, axis);
       }
-      put('translate', `${v.left * 10}% ${v.top * 10}%`, false);
+      put('translate', `${across} ${down}%`, false);
     }
     put('opacity', String(v.opacity), v.opacity === 1);
     put('rotate', `${v.rotation}deg`, v.rotation === 0);

@@ -92,6 +92,7 @@ const turtle = (n: 6 | 7 | 8): PieceDecl => {
 const gate: PieceDecl = {
   name: 'porta',
   look: 'peza dobre porta',
+  span: [2, 1],
   flags: ['pechada'],
   ...atCell(D.DOORWAY[0]),
   durations: { opacity: QUICK },
@@ -110,6 +111,7 @@ const floorButton: PieceDecl = {
 const eye: PieceDecl = {
   name: 'inimigo9',
   look: 'peza dobre ollo',
+  span: [2, 1],
   flags: ['vivo'],
   ...atCell(D.EYE[0]),
   durations: { opacity: QUICK },
