@@ -14,6 +14,7 @@ import * as L6 from './level6-route';
 import * as L7 from './level7-route';
 import * as L8 from './level8-route';
 import * as L9 from './level9-route';
+import * as L10 from './level10-route';
 
 type By = 'key' | 'button';
 type Legs = readonly (readonly [moves: string, ...unknown[]])[];
@@ -34,12 +35,13 @@ const WAYS: Readonly<Record<string, (s: Session, by: By) => void>> = {
   nivel7: (s, by) => route(s, `${legs(L7.LEGS)} ${L7.TO_PORTAL}`, by).advance(1000) && route(s, 'D', by),
   nivel8: (s, by) => route(s, `${legs(L8.LEGS)} ${L8.TO_PORTAL}`, by).advance(1000) && route(s, 'D', by),
   nivel9: (s, by) => route(s, `${legs(L9.LEGS)} ${L9.TO_PORTAL}`, by).advance(1000) && route(s, 'D', by),
+  nivel10: (s, by) => route(s, `${legs(L10.LEGS)} ${L10.TO_PORTAL}`, by, 100).advance(2000) && route(s, 'D', by, 100),
 };
 
 /** The screens in the order the game leads through them. */
-const ORDER = ['index', 'nivel1', 'nivel2', 'nivel3', 'nivel4', 'nivel5', 'interludio', 'nivel6', 'nivel7', 'nivel8', 'nivel9'];
-/** Where the last screen built so far leads. */
-const LAST = 'nivel10';
+const ORDER = ['index', 'nivel1', 'nivel2', 'nivel3', 'nivel4', 'nivel5', 'interludio', 'nivel6', 'nivel7', 'nivel8', 'nivel9', 'nivel10'];
+/** Where the last level leads: the epilogue, which leads nowhere. */
+const LAST = 'epilogo';
 
 const PREFIX = { gl: '', es: 'ES', en: 'EN' } as const;
 

@@ -4,14 +4,14 @@ import { randomPlay, route } from './helpers';
 import { LEGS, TO_PORTAL } from './level9-route';
 
 const LANGS = [
-  { key: 'nivel9', next: 'nivel10', title: 'index', window: 'Nivel10' },
-  { key: 'ESnivel9', next: 'ESnivel10', title: 'ESindex', window: 'Nivel10' },
-  { key: 'ENnivel9', next: 'ENnivel10', title: 'ENindex', window: 'Level10' },
+  { key: 'nivel9', next: 'nivel10', title: 'index', window: 'Nivel10', heading: 'Torre de Vorlaxe' },
+  { key: 'ESnivel9', next: 'ESnivel10', title: 'ESindex', window: 'Nivel10', heading: 'Torre de Vorlaxe' },
+  { key: 'ENnivel9', next: 'ENnivel10', title: 'ENindex', window: 'Level10', heading: 'Vorlaxe Tower' },
 ] as const;
 
 describe('a winning route over the volcano', () => {
   for (const by of ['key', 'button'] as const) {
-    it.each(LANGS)(`by ${by} in $key, leading to $next`, ({ key, next, title, window }) => {
+    it.each(LANGS)(`by ${by} in $key, leading to $next`, ({ key, next, title, window, heading }) => {
       const s = play(key);
       for (const [moves, cell, gems] of LEGS) {
         route(s, moves, by);
@@ -29,8 +29,9 @@ describe('a winning route over the volcano', () => {
       expect(s.opened).toBe(key);
       route(s, 'D', by);
       expect([s.opened, s.stage.title]).toEqual([next, window]);
-      // level 10 stands in as a plain page in the same language, leading back to the title
-      expect(s.tap('ir')).toBe(true);
+      // the tower opens on its intro screen in the same language, whose t leads back to the title
+      expect(s.piece('inicionivel').children[1].get('text')).toBe(heading);
+      s.press('t');
       expect(s.opened).toBe(title);
     });
   }

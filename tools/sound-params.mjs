@@ -455,4 +455,92 @@ export const SOUNDS = {
     p_lpf_freq: 0.7,
     sound_vol: 0.25,
   },
+
+  // The dark lord spits his fire volley: a deep, roaring whoosh that swells
+  // and sinks.
+  lumevorlaxe: {
+    wave_type: 3,
+    p_env_attack: 0.12,
+    p_env_sustain: 0.3,
+    p_env_punch: 0.4,
+    p_env_decay: 0.45,
+    p_base_freq: 0.16,
+    p_freq_ramp: -0.04,
+    p_vib_strength: 0.2,
+    p_vib_speed: 0.3,
+    p_pha_offset: 0.2,
+    p_pha_ramp: -0.1,
+    p_lpf_freq: 0.55,
+    p_hpf_freq: 0.02,
+    sound_vol: 0.19,
+  },
+
+  // The cage's bars snap: a sharp metallic crack with a ringing rattle.
+  xaularota: {
+    wave_type: 0,
+    p_env_attack: 0,
+    p_env_sustain: 0.12,
+    p_env_punch: 0.7,
+    p_env_decay: 0.4,
+    p_base_freq: 0.58,
+    p_freq_ramp: -0.25,
+    p_repeat_speed: 0.62,
+    p_arp_mod: -0.4,
+    p_arp_speed: 0.6,
+    p_duty: 0.6,
+    p_duty_ramp: 0.2,
+    p_hpf_freq: 0.12,
+    sound_vol: 0.2,
+  },
+
+  // The dark lord grows angry: a low, rough growl that rises and shudders.
+  sonvorlaxeenfadado: {
+    wave_type: 1,
+    p_env_attack: 0.1,
+    p_env_sustain: 0.35,
+    p_env_punch: 0.2,
+    p_env_decay: 0.4,
+    p_base_freq: 0.12,
+    p_freq_ramp: 0.05,
+    p_vib_strength: 0.6,
+    p_vib_speed: 0.5,
+    p_lpf_freq: 0.35,
+    p_lpf_resonance: 0.5,
+    p_hpf_freq: 0.02,
+    sound_vol: 0.28,
+  },
+
+  // A step of the walking dark lord: a heavy, booming thud of an armoured foot.
+  vorlaxepaso: {
+    wave_type: 3,
+    p_env_attack: 0,
+    p_env_sustain: 0.08,
+    p_env_punch: 0.7,
+    p_env_decay: 0.32,
+    p_base_freq: 0.09,
+    p_freq_ramp: -0.15,
+    p_lpf_freq: 0.25,
+    p_lpf_resonance: 0.4,
+    p_hpf_freq: 0,
+    sound_vol: 0.2,
+  },
+
+  // The dark lord's armour falls off: a clatter of plates that tumbles down.
+  armaduraadeus: {
+    wave_type: 0,
+    p_env_attack: 0,
+    p_env_sustain: 0.25,
+    p_env_punch: 0.5,
+    p_env_decay: 0.4,
+    p_base_freq: 0.45,
+    p_freq_ramp: -0.18,
+    p_repeat_speed: 0.7,
+    p_arp_mod: 0.35,
+    p_arp_speed: 0.7,
+    p_duty: 0.35,
+    p_duty_ramp: -0.15,
+    p_lpf_freq: 0.7,
+    p_hpf_freq: 0.1,
+    sound_vol: 0.2,
+  },
 };

@@ -13,6 +13,8 @@ export interface Bubble {
   /** The bubble's name and its arrow's (by default `dialogo`, `frecha`). */
   box?: string;
   arrow?: string;
+  /** The bubble's picture in the folder, where a screen has several (by default `dialogo`). */
+  picture?: string;
 }
 
 export function bubbleDecl(b: Bubble): PieceDecl {
@@ -22,7 +24,7 @@ export function bubbleDecl(b: Bubble): PieceDecl {
     look: 'capa',
     hidden: true,
     children: [
-      pic('dialogo'),
+      pic(b.picture ?? 'dialogo'),
       {
         look: 'caixadialogo',
         children: [

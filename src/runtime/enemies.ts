@@ -2,6 +2,7 @@
 // aimed, and moving ones on patrol timetables that kill and burn through
 // position tags and target tags.
 
+import { runTimeline } from './lifecycle';
 import { fireAt, heroAt, only } from './moves';
 import type { Cell, Play } from './play';
 
@@ -180,6 +181,36 @@ export interface MovingEnemy {
   endsFrom?: readonly string[];
 }
 
+/**
+ * The stops of moving enemy number n whose family of tags bears a letter
+ * (none for the first family), by the usual names: `posicion2inimigo5`,
+ * tag `posicion2b`, the hero's `interactuarinimigomovilb2`, the fire's
+ * target `dianainimigo5b` and its removal `precisioninimigo5b`.
+ */
+export function numberedStops(n: number, family: string, cells: readonly Cell[]): Stop[] {
+  const letter = (i: number) => 'abcdefghijklmnopqrstuvwxyz'[i];
+  return cells.map((cell, i) => ({
+    cell,
+    op: `posicion${i + 1}inimigo${n}`,
+    tag: `posicion${i + 1}${family}`,
+    heroOp: `interactuarinimigomovil${family}${i + 1}`,
+    target: `dianainimigo${n}${letter(i)}`,
+    removal: `precisioninimigo${n}${letter(i)}`,
+  }));
+}
+
+/** The usual operation and picture names of moving enemy number n of a family: `patroninimigo5`, `morrercontrainimigomovilb` ... */
+export const numberedEnemy = (n: number, family: string) => ({
+  piece: `inimigo${n}`,
+  patrol: `patroninimigo${n}`,
+  starter: `iniciarinimigo${n}`,
+  contact: `morrercontrainimigomovil${family}`,
+  targeting: `acertarinimigo${n}`,
+  burning: `matarinimigo${n}`,
+  burnt: `inimigo${n}queimado`,
+  disappear: `desintegrarinimigo${n}`,
+});
+
 /** The moving enemy pattern: stops, timetable, hero tags, contact, targeting and burning. */
 export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   const enemy = play.p(m.piece);
@@ -203,17 +234,15 @@ export function installMovingEnemy(play: Play, m: MovingEnemy): void {
   });
   play.def(m.patrol, () => {
     if (m.mayRun && !m.mayRun()) return;
-    // Each entry is its own timer (or, at delay 0, made at once), a turn set before its stop.
-    const entries =
+    // A turn is set before its stop.
+    runTimeline(
+      play,
       m.script ??
-      m.timetable.flatMap(([ms, stop, turn]) => [
-        ...(turn ? [[ms, turn] as const] : []),
-        [ms, m.stops[stop].op] as const,
-      ]);
-    for (const [ms, op] of entries) {
-      if (ms === 0) play.run(op);
-      else play.after(ms, op);
-    }
+        m.timetable.flatMap(([ms, stop, turn]) => [
+          ...(turn ? [[ms, turn] as const] : []),
+          [ms, m.stops[stop].op] as const,
+        ]),
+    );
   });
   const starter = m.starter;
   if (starter) {

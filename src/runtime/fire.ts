@@ -24,7 +24,7 @@ export function fireWalls(play: Play, d: Dir, entries: readonly FireWall[]): voi
 }
 
 /** `disparodereita` and its twins: advance, sound, then show or correct. */
-export function disparo(play: Play, d: Dir, needs?: string, heroAlive = false, bothEdges = false): void {
+export function disparo(play: Play, d: Dir, needs?: string, heroAlive = false, edgeByOwnMove = false): void {
   const { fire, c } = play;
   // A level may let the fire act only while it bears a flag.
   if (needs && !fire.has(needs)) return;
@@ -41,8 +41,8 @@ export function disparo(play: Play, d: Dir, needs?: string, heroAlive = false, b
     fire.add('proxectilvisible');
     fire.set(EDGE[d.axis], n * 10);
     play.after(1000, 'finproxectil');
-  } else if (bothEdges ? n === 10 || n === -1 : n === (d.step > 0 ? 10 : -1)) {
-    c[k] = n === 10 ? 9 : 0;
+  } else if (n === (d.step > 0 ? 10 : -1) && (!edgeByOwnMove || fire.has(d.flame))) {
+    c[k] = d.step > 0 ? 9 : 0;
   }
 }
 
@@ -54,12 +54,11 @@ export interface FireRules {
   /** Whether the end of a shot turns the fire button red as well. */
   endRed?: boolean;
   /**
-   * Whether each move sets a counter one cell past either edge back onto the
-   * board (by default only past the edge it moves toward), so that a wall
-   * that pushes the flame off the board on one axis is undone by whichever
-   * move of that axis runs first.
+   * Whether only the advance of the fire's own direction sets a counter that
+   * stands one cell past the edge back onto it; the other three then leave it,
+   * so the own advance that follows in the same press brings it back itself.
    */
-  bothEdges?: boolean;
+  edgeByOwnMove?: boolean;
 }
 
 /**
@@ -70,7 +69,7 @@ export function installFire(play: Play, walls?: FireWalls | (() => FireWalls), r
   const now = typeof walls === 'function' ? walls : walls && (() => walls);
   for (const d of DIR_LIST) {
     if (now) play.def(d.fireWalls, () => fireWalls(play, d, now()[d.word]));
-    play.def(`disparo${d.word}`, () => disparo(play, d, rules.needs, rules.heroAlive, rules.bothEdges));
+    play.def(`disparo${d.word}`, () => disparo(play, d, rules.needs, rules.heroAlive, rules.edgeByOwnMove));
   }
   play.def('finproxectil', () => {
     play.fire.hide();

@@ -12,6 +12,12 @@ export interface Gate {
   buttons: readonly { name: string; cell: Cell }[];
   /** Operations the press that opens the gate fully runs last. */
   opened?: readonly string[];
+  /**
+   * A state that the first step on any button after the gate is open adds
+   * beside the open one, with the gate's sound once more; the gate still
+   * counts as open, and later steps do nothing.
+   */
+  afterOpen?: string;
 }
 
 /** `interactuarconbotons`: the buttons checked in order, under the hero's feet. */
@@ -22,7 +28,12 @@ export function installGate(play: Play, g: Gate): void {
   play.def('interactuarconbotons', () => {
     for (const b of g.buttons) {
       const button = play.p(b.name);
-      if (!play.hero.has('apatita') || !heroAt(play, b.cell) || button.has('pulsado') || pressed >= last) continue;
+      if (!play.hero.has('apatita') || !heroAt(play, b.cell)) continue;
+      if (pressed >= last && g.afterOpen && !gate.has(g.afterOpen)) {
+        gate.add(g.afterOpen);
+        play.play('sonporta');
+      }
+      if (button.has('pulsado') || pressed >= last) continue;
       pressed += 1;
       only(gate, g.states[pressed], g.states);
       only(button, 'pulsado', ['levantado', 'pulsado']);

@@ -34,6 +34,10 @@ export interface GemRules {
   atEntry?: () => void;
   /** What the level's victory screen does once the warning is muted, before it is shown. */
   atVictory?: () => void;
+  /** Whether the count lights the lamps below its own too, so that gems counted together light theirs together. */
+  lampsBelow?: boolean;
+  /** Milliseconds from the entry to the victory screen (by default a second). */
+  victoryDelay?: number;
 }
 
 export function installGems(play: Play, rules: GemRules): void {
@@ -49,7 +53,7 @@ export function installGems(play: Play, rules: GemRules): void {
   play.def('executarvictoria', () => {
     const n = gemCount(play) - play.level.startTotal;
     if (n < 1 || n > 6) return;
-    play.p(`portal${n}`).set('opacity', 1);
+    for (let lamp = rules.lampsBelow ? 1 : n; lamp <= n; lamp++) play.p(`portal${lamp}`).set('opacity', 1);
     if (n === 6) play.after(500, 'activarportal');
   });
   play.def('activarportal', () => {
@@ -63,8 +67,9 @@ export function installGems(play: Play, rules: GemRules): void {
     if (!heroAt(play, rules.portal) || !portal.has('portalactivo') || !play.hero.has('vivo') || !mayEnter()) return;
     play.hero.remove('vivo');
     rules.atEntry?.();
-    play.after(1000, 'victoriacartel');
-    play.after(1000, 'personaxeVictorioso');
+    const delay = rules.victoryDelay ?? 1000;
+    play.after(delay, 'victoriacartel');
+    play.after(delay, 'personaxeVictorioso');
   });
   play.def('victoriacartel', () => {
     play.stage.player('sontempo').volume = 0;

@@ -20,6 +20,8 @@ export interface Opening {
   startHides?: readonly string[];
   /** Operations the start runs after the hero and the fire come alive, in order. */
   starters: readonly string[];
+  /** Operations the start runs after it has armed the time limit and set the time bar going (where it does), in order. */
+  afterTime?: readonly string[];
   /** One-shot timers the start sets last: delay and operation. */
   timers?: readonly (readonly [ms: number, op: string])[];
   /**
@@ -76,6 +78,7 @@ export function installOpening(play: Play, o: Opening): void {
       play.run('tempo');
       play.run('iniciarincrementobarra');
     }
+    for (const s of o.afterTime ?? []) play.run(s);
     play.p('inicionivel').hide();
     for (const name of o.startHides ?? []) play.p(name).hide();
     for (const [ms, op] of o.timers ?? []) play.after(ms, op);
@@ -142,11 +145,14 @@ export interface DeathScreen {
   hides?: readonly string[];
   /** Pieces it makes transparent, each at its own speed, before it shows. */
   fades?: readonly string[];
+  /** A condition it needs when it is raised; while it fails, a death leaves the board as it is. */
+  while?: () => boolean;
 }
 
 /** `finpartida`: the death screen over the board. */
 export function installDeathScreen(play: Play, d: DeathScreen = {}): void {
   play.def('finpartida', () => {
+    if (d.while && !d.while()) return;
     for (const name of d.fades ?? []) play.p(name).set('opacity', 0);
     play.p('morriches').show();
     if (!d.keepsHero) play.hero.hide();

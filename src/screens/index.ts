@@ -4,24 +4,10 @@
 // A new screen is one line in SCREENS; its sounds are named in its own data.
 
 import type { LazyScreen, Registry, ScreenFactory } from '../engine/host';
-import { keyOf, LANGS, type Lang, type Tr } from '../runtime/lang';
-import type { PlainPage } from './plain';
+import { keyOf, LANGS, type Lang } from '../runtime/lang';
 
 /** A screen in a given language. */
 export type ScreenMaker = (lang: Lang) => ScreenFactory;
-
-/** A plain page that stands in for a level not built yet, leading back to the title. */
-const standIn = (n: number, heading: Tr): PlainPage => ({
-  title: { gl: `Nivel${n}`, es: `Nivel${n}`, en: `Level${n}` },
-  heading,
-  line: {
-    gl: 'O camiño segue alén do portal, pero este lugar aínda está por descubrir.',
-    es: 'El camino sigue más allá del portal, pero este lugar aún está por descubrir.',
-    en: 'The road goes on beyond the portal, but this place is yet to be found.',
-  },
-  link: { gl: 'Volver ao inicio', es: 'Volver al inicio', en: 'Back to the title' },
-  to: 'index',
-});
 
 /** Every screen by its base key, in the order of the game. */
 export const SCREENS: Readonly<Record<string, () => Promise<ScreenMaker>>> = {
@@ -36,8 +22,7 @@ export const SCREENS: Readonly<Record<string, () => Promise<ScreenMaker>>> = {
   nivel7: () => import('./level7').then((m) => m.level7),
   nivel8: () => import('./level8').then((m) => m.level8),
   nivel9: () => import('./level9').then((m) => m.level9),
-  nivel10: () =>
-    import('./plain').then((m) => (l: Lang) => m.plainPage(standIn(10, { gl: 'A torre escura', es: 'La torre oscura', en: 'The Dark Tower' }), l)),
+  nivel10: () => import('./level10').then((m) => m.level10),
   epilogo: () => import('./epilogue').then((m) => m.epilogue),
 };
 

@@ -67,7 +67,7 @@ describe('input in the browser', () => {
     await page.locator('#personaxe').waitFor();
     const before = await page.locator('#personaxe').boundingBox();
     await page.keyboard.press('ArrowDown'); // starts and turns
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(400); // past the arrow's 100 ms latch, also on a busy machine
     await page.keyboard.press('ArrowDown'); // steps to (0,1)
     await page.waitForTimeout(400);
     const after = await page.locator('#personaxe').boundingBox();

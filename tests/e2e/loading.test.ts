@@ -10,7 +10,7 @@ const browser = useBrowser();
 const root = new URL('../..', import.meta.url).pathname;
 
 /** Every screen, in the order of the game. */
-const TOUR = ['index', 'nivel1', 'nivel2', 'nivel3', 'nivel4', 'nivel5', 'interludio', 'nivel6', 'nivel7', 'nivel8'];
+const TOUR = ['index', 'nivel1', 'nivel2', 'nivel3', 'nivel4', 'nivel5', 'interludio', 'nivel6', 'nivel7', 'nivel8', 'nivel10'];
 
 /** Opens a screen by its address and waits until it is drawn (its code and styles have come first). */
 async function goTo(page: Page, key: string): Promise<void> {

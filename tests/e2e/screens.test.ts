@@ -31,7 +31,7 @@ const SCREENS: Screen[] = [
   { base: 'nivel7', window: tr('Nivel7', 'Nivel7', 'Level7'), ready: '#maxiatorre', intro: tr('Canón Tamberol', 'Cañón Tamberol', 'Tamberyl Canyon'), gems: '36' },
   { base: 'nivel8', window: tr('Nivel8', 'Nivel8', 'Level8'), ready: '#maxiatorre', intro: tr('Fortaleza de Turvel', 'Fortaleza de Turvel', 'Turvel Fortress'), gems: '42' },
   { base: 'nivel9', window: tr('Nivel9', 'Nivel9', 'Level9'), ready: '#maxiatorre', intro: tr('Volcán Esquil', 'Volcán Esquil', 'Esquil Volcano'), gems: '48' },
-  { base: 'nivel10', window: tr('Nivel10', 'Nivel10', 'Level10'), ready: '#ir' },
+  { base: 'nivel10', window: tr('Nivel10', 'Nivel10', 'Level10'), ready: '#inimigo3', intro: tr('Torre de Vorlaxe', 'Torre de Vorlaxe', 'Vorlaxe Tower'), gems: '54' },
 ];
 
 const ROWS = SCREENS.flatMap(({ base, window, intro, ...rest }) =>

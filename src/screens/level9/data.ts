@@ -64,15 +64,6 @@ export const WALLS: Readonly<Record<DirWord, readonly Wall[]>> = {
   ],
 };
 
-/**
- * The shot's walls where it hits the closed cells above the bottom row push
- * its row back two cells, off the board: no move of the row draws it there,
- * the up move brings it back onto the bottom row, and the flame stays drawn
- * on the hero's cell by the key's order of moves as by the button's, never on
- * the closed cell above.
- */
-export const BOTTOM_ROW_PUSH: readonly Cell[] = [[5, 9], [6, 9], [7, 9]];
-
 /** Lava cells, row by row; (3,6) only while the rock has not sunk into it. */
 export const LAVA: readonly Cell[] = [
   [4, 0], [5, 0], [6, 0],

@@ -29,7 +29,6 @@ import './level9.css';
 const F = 'nivel9';
 const pic = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture, ...extra });
 const own = (file: string, extra: PieceDecl = {}) => pic(`${F}/${file}`, extra);
-const same = (a: Cell, b: Cell) => a[0] === b[0] && a[1] === b[1];
 const ROCK = 'rodante';
 const COVER = 'volcan';
 
@@ -131,13 +130,12 @@ function walls(play: Play): () => WallLists {
   return () => ({ dereita: list('dereita'), esquerda: list('esquerda'), abaixo: list('abaixo'), arriba: list('arriba') });
 }
 
-/** The shot's walls: the hero's, one cell back, but two from the bottom row's closed cells (see data). */
+/** The shot's walls: the hero's cells, each taking the flame one cell back. */
 function flameWalls(play: Play): () => FireWalls {
   const now = walls(play);
-  const push = (word: DirWord, cell: Cell) => (word === 'arriba' && D.BOTTOM_ROW_PUSH.some((c) => same(c, cell)) ? 2 : 1);
   return () => {
     const w = now();
-    const table = (word: DirWord) => w[word].map((cell) => [cell, push(word, cell)] as const);
+    const table = (word: DirWord) => w[word].map((cell) => [cell, 1] as const);
     return { dereita: table('dereita'), esquerda: table('esquerda'), abaixo: table('abaixo'), arriba: table('arriba') };
   };
 }
@@ -348,7 +346,9 @@ export const LEVEL9: PlayLevel = {
     });
     installFlight(play);
     installLooks(play);
-    installSpentFire(play, flameWalls(play), { cell: D.ENTRANCE, heroAlive: true }, { bothEdges: true });
+    // The bottom row's up walls push the flame's row off the board: only the up move brings it back, so the
+    // flame stays on the hero's cell by the key's order of moves as by the button's.
+    installSpentFire(play, flameWalls(play), { cell: D.ENTRANCE, heroAlive: true }, { edgeByOwnMove: true });
     installStatics(play);
     installTurtle(play);
     installSerpents(play);
