@@ -101,28 +101,6 @@ export interface Stop {
 /** The letter of a stop in the fire's target tags: a for stop 1, b for stop 2 ... */
 export const stopLetter = (i: number): string => 'abcdefghijklmnopqrstuvwxyz'[i];
 
-/**
- * The stops of a moving enemy by its number and its family letter: its stop
- * operations (`posicion1inimigo5`), its and the hero's tags (`posicion1b`),
- * the hero-tag operations, and the fire's target tags (`dianainimigo5a`) with
- * their removals (`precisioninimigo5a`, unless named otherwise).
- */
-export function enemyStops(
-  n: number,
-  family: string,
-  cells: readonly Cell[],
-  removal: (i: number) => string = (i) => `precisioninimigo${n}${stopLetter(i)}`,
-): Stop[] {
-  return cells.map((cell, i) => ({
-    cell,
-    op: `posicion${i + 1}inimigo${n}`,
-    tag: `posicion${i + 1}${family}`,
-    heroOp: `interactuarinimigomovil${family}${i + 1}`,
-    target: `dianainimigo${n}${stopLetter(i)}`,
-    removal: removal(i),
-  }));
-}
-
 /** A run written as stop numbers (from 1) or operations at delays from its start, as the operations it runs. */
 export const stopScript = (stops: readonly Stop[], lap: readonly (readonly [number, number | string])[]) =>
   lap.map(([ms, step]) => [ms, typeof step === 'number' ? stops[step - 1].op : step] as const);
@@ -185,17 +163,22 @@ export interface MovingEnemy {
  * The stops of moving enemy number n whose family of tags bears a letter
  * (none for the first family), by the usual names: `posicion2inimigo5`,
  * tag `posicion2b`, the hero's `interactuarinimigomovilb2`, the fire's
- * target `dianainimigo5b` and its removal `precisioninimigo5b`.
+ * target `dianainimigo5b` and its removal (`precisioninimigo5b` unless
+ * named otherwise).
  */
-export function numberedStops(n: number, family: string, cells: readonly Cell[]): Stop[] {
-  const letter = (i: number) => 'abcdefghijklmnopqrstuvwxyz'[i];
+export function numberedStops(
+  n: number,
+  family: string,
+  cells: readonly Cell[],
+  removal: (i: number) => string = (i) => `precisioninimigo${n}${stopLetter(i)}`,
+): Stop[] {
   return cells.map((cell, i) => ({
     cell,
     op: `posicion${i + 1}inimigo${n}`,
     tag: `posicion${i + 1}${family}`,
     heroOp: `interactuarinimigomovil${family}${i + 1}`,
-    target: `dianainimigo${n}${letter(i)}`,
-    removal: `precisioninimigo${n}${letter(i)}`,
+    target: `dianainimigo${n}${stopLetter(i)}`,
+    removal: removal(i),
   }));
 }
 

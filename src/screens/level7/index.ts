@@ -8,7 +8,7 @@
 import type { Piece, PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
 import type { DirWord } from '../../runtime/dirs';
-import { burn, dieByEnemy, enemyStops, installMovingEnemy, type MovingEnemy, stopLetter, stopScript } from '../../runtime/enemies';
+import { burn, dieByEnemy, installMovingEnemy, type MovingEnemy, numberedStops, stopLetter, stopScript } from '../../runtime/enemies';
 import { type FireWalls, installSpentFire } from '../../runtime/fire';
 import { installGate } from '../../runtime/gate';
 import { installGems, takeGems } from '../../runtime/gems';
@@ -192,12 +192,12 @@ function installHeights(play: Play): void {
 
 function movingEnemies(play: Play): MovingEnemy[] {
   const { hero, fire } = play;
-  const crawlerStops = enemyStops(5, '', D.CRAWLER_STOPS, (i) => `${i === 0 ? 'precisionInimigo' : 'precisioninimigo'}5${stopLetter(i)}`).map(
+  const crawlerStops = numberedStops(5, '', D.CRAWLER_STOPS, (i) => `${i === 0 ? 'precisionInimigo' : 'precisioninimigo'}5${stopLetter(i)}`).map(
     // Under the bridge it cannot reach a hero up on the deck.
     (s, i) => (D.UNDER_BRIDGE.includes(i + 1) ? { ...s, heroMay: () => !hero.has('arriba') } : s),
   );
   const turtle = (n: 6 | 7 | 8, family: string): MovingEnemy => {
-    const own = enemyStops(n, family, D.TURTLE_STOPS[n]);
+    const own = numberedStops(n, family, D.TURTLE_STOPS[n]);
     return {
       piece: `inimigo${n}`,
       stops: own,

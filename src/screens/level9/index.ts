@@ -9,7 +9,7 @@
 import type { PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
 import type { DirWord } from '../../runtime/dirs';
-import { dieByEnemy, enemyStops, installMovingEnemy, type MovingEnemy, stopScript } from '../../runtime/enemies';
+import { dieByEnemy, installMovingEnemy, type MovingEnemy, numberedEnemy, numberedStops, stopScript } from '../../runtime/enemies';
 import { type FireWalls, installSpentFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installGroundSounds } from '../../runtime/ground';
@@ -226,20 +226,13 @@ function installStatics(play: Play): void {
 // ---- the turtle and the serpents ----
 
 function installTurtle(play: Play): void {
-  const own = enemyStops(5, '', D.TURTLE_STOPS);
+  const own = numberedStops(5, '', D.TURTLE_STOPS);
   installMovingEnemy(play, {
-    piece: 'inimigo5',
+    ...numberedEnemy(5, ''),
     stops: own,
     timetable: [],
     script: stopScript(own, D.TURTLE_LAP),
-    patrol: 'patroninimigo5',
-    starter: 'iniciarinimigo5',
     restarts: D.TURTLE_RESTARTS,
-    contact: 'morrercontrainimigomovil',
-    targeting: 'acertarinimigo5',
-    burning: 'matarinimigo5',
-    burnt: 'inimigo5queimado',
-    disappear: 'desintegrarinimigo5',
   });
   const shadow = play.p('inimigo5sombra');
   play.def('sombracontraer', () => shadow.set('scale', D.SHADOW_SMALL));
@@ -255,20 +248,17 @@ function installTurtle(play: Play): void {
 
 function installSerpents(play: Play): void {
   for (const n of [6, 7, 8] as const) {
-    const own = enemyStops(n, D.SERPENT_FAMILY[n], D.SERPENT_STOPS[n]);
+    const own = numberedStops(n, D.SERPENT_FAMILY[n], D.SERPENT_STOPS[n]);
     const flare = `inimigo${n}activado`;
     const serpentDef: MovingEnemy = {
-      piece: `inimigo${n}`,
+      ...numberedEnemy(n, D.SERPENT_FAMILY[n]),
       stops: own,
       timetable: [],
       script: stopScript(own, D.SERPENT_LAPS[n]),
-      patrol: `patroninimigo${n}`,
-      starter: `iniciarinimigo${n}`,
       restarts: D.SERPENT_RESTARTS[n],
-      contact: `morrercontrainimigomovil${D.SERPENT_FAMILY[n]}`,
-      targeting: `acertarinimigo${n}`,
-      burning: `matarinimigo${n}`,
       // The fire cannot burn it: a hit flares it for two seconds.
+      burnt: undefined,
+      disappear: undefined,
       hit: () => {
         play.p(flare).set('opacity', 1);
         play.play('sonchamarada');
