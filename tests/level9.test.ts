@@ -587,9 +587,7 @@ describe('the portal tower, its disk and the recharge', () => {
 
 describe('gems, portal and victory', () => {
   it('a flying hero crosses a gem without it; on foot there, his next press takes it and lights a lamp', () => {
-    const s = placed([1, 0], 'R');
-    s.play.p('personaxe'); // (1,0)->(2,0) is walled: come from below
-    put(s, [2, 1], 'U');
+    const s = placed([2, 1], 'U'); // (1,0) to (2,0) is walled: he comes from below
     route(s, 'q U', 'key', 120);
     expect([hero(s), s.piece('puntuacion').get('text')]).toEqual([[2, 0], '48']);
     s.advance(1000);
