@@ -15,6 +15,7 @@ import * as L7 from './level7-route';
 import * as L8 from './level8-route';
 import * as L9 from './level9-route';
 import * as L10 from './level10-route';
+import * as E from './epilogue-route';
 
 type By = 'key' | 'button';
 type Legs = readonly (readonly [moves: string, ...unknown[]])[];
@@ -45,13 +46,23 @@ const LAST = 'epilogo';
 
 const PREFIX = { gl: '', es: 'ES', en: 'EN' } as const;
 
+/** How each ending shows: the good one on the victory screen with the hero victorious, the bad one on the banishment screen with him possessed. */
+const ENDINGS = {
+  good: { route: E.GOOD, screen: 'victoria', flag: 'victorioso' },
+  bad: { route: E.BAD, screen: 'morriches', flag: 'posuido' },
+} as const;
+
 describe('the whole game', () => {
   it.each([
-    ['gl', 'key'],
-    ['es', 'key'],
-    ['en', 'key'],
-    ['en', 'button'],
-  ] as const)('in %s by %s, from the title screen through every screen', (lang, by) => {
+    ['gl', 'key', 'good'],
+    ['gl', 'key', 'bad'],
+    ['es', 'key', 'good'],
+    ['es', 'key', 'bad'],
+    ['en', 'key', 'good'],
+    ['en', 'key', 'bad'],
+    ['en', 'button', 'good'],
+    ['gl', 'button', 'bad'],
+  ] as const)('in %s by %s, from the title screen through every screen to the %s ending', (lang, by, ending) => {
     const p = PREFIX[lang];
     const s = play(`${p}index`);
     for (const base of ORDER) {
@@ -60,5 +71,8 @@ describe('the whole game', () => {
       WAYS[base](s, by);
     }
     expect(s.opened).toBe(`${p}${LAST}`);
+    const end = ENDINGS[ending];
+    route(s, end.route, by);
+    expect([s.opened, s.piece(end.screen).get('hidden'), s.has('personaxe', end.flag)]).toEqual([`${p}${LAST}`, false, true]);
   });
 });

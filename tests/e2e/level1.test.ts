@@ -67,11 +67,10 @@ describe('input in the browser', () => {
     await page.locator('#personaxe').waitFor();
     const before = await page.locator('#personaxe').boundingBox();
     await page.keyboard.press('ArrowDown'); // starts and turns
+    await page.locator('#inicionivel').waitFor({ state: 'hidden' });
     await page.waitForTimeout(400); // past the arrow's 100 ms latch, also on a busy machine
     await page.keyboard.press('ArrowDown'); // steps to (0,1)
-    await page.waitForTimeout(400);
-    const after = await page.locator('#personaxe').boundingBox();
-    expect(after!.y - before!.y).toBeGreaterThan(before!.height * 0.8);
+    await expect.poll(async () => (await page.locator('#personaxe').boundingBox())!.y - before!.y, { timeout: 3000 }).toBeGreaterThan(before!.height * 0.8);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
     await page.locator('#skin').focus();
     await page.keyboard.press('Enter');
