@@ -5,5 +5,7 @@ export default defineConfig({
     include: ['tests/**/*.test.ts'],
     exclude: ['tests/e2e/**'],
     environment: 'node',
+    // Seeded random play of a whole level takes a few seconds; room for a busy machine.
+    testTimeout: 30000,
   },
 });
