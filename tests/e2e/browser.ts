@@ -68,7 +68,8 @@ export async function open(browser: Browser, key: string, opts: OpenOptions = {}
     ),
   );
   if (opts.clock) await page.clock.install();
-  await page.goto(`${baseUrl()}#${key}`);
+  // No key: the bare address, as a player first types it.
+  await page.goto(key ? `${baseUrl()}#${key}` : baseUrl());
   return { page, problems };
 }
 
