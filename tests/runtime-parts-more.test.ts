@@ -11,7 +11,7 @@ import { FIRE_SHOTS_KEY, perArrow, perButton } from '../src/runtime/dirs';
 import { installFire } from '../src/runtime/fire';
 import { installGate } from '../src/runtime/gate';
 import { installGems } from '../src/runtime/gems';
-import { installDeathScreen, installOpening, installTimeLimit } from '../src/runtime/lifecycle';
+import { installDeathScreen, installOpening, installTimeLimit, TIME_LIMIT } from '../src/runtime/lifecycle';
 import { installMoves } from '../src/runtime/moves';
 import { Play, type PlayLevel } from '../src/runtime/play';
 
@@ -59,7 +59,7 @@ function fixture(edgeByOwnMove: boolean): PlayLevel {
       play.def('primeiro', () => order.push(`start at ${play.stage.timeline.size} timers`));
       play.def('despois', () => order.push(`after the clock at ${play.stage.timeline.size} timers`));
       play.hero.set('text', '');
-      installOpening(play, { stages: [['comezarnivel']], controls: { comezar: ['comezarnivel'] }, starters: ['iniciarmaxia1', 'primeiro'], afterTime: ['despois'] });
+      installOpening(play, { stages: [['comezarnivel']], controls: { comezar: ['comezarnivel'] }, starters: ['iniciarmaxia1', 'primeiro', ...TIME_LIMIT, 'despois'] });
       play.def('orde', () => play.hero.set('text', order.join('; ')));
       installTimeLimit(play);
       installDeathScreen(play, { keepsHero: true, while: () => !play.hero.has('escudo') });

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { Host, VirtualClock } from '../src/engine/host';
 import type { Stage } from '../src/engine/stage';
 import { perArrow, perButton } from '../src/runtime/dirs';
-import { installDeathScreen, installOpening, installTimeLimit, type Opening } from '../src/runtime/lifecycle';
+import { installDeathScreen, installOpening, installTimeLimit, type Opening, TIME_LIMIT } from '../src/runtime/lifecycle';
 import { installMoves } from '../src/runtime/moves';
 import { Play, type PlayLevel } from '../src/runtime/play';
 import { soloFrames } from '../src/runtime/stepframes';
@@ -19,7 +19,7 @@ const TWO_BUBBLES: Opening = {
   controls: { comezar: ['quitarpantallainicio'], frecha: ['quitardialogo1', 'quitarpantallainicio'], frecha2: ['comezarnivel'] },
   uncovers: 'dialogo',
   startHides: ['dialogo2'],
-  starters: ['contarinicio'],
+  starters: ['contarinicio', ...TIME_LIMIT],
 };
 
 function fixture(opening: Opening, whileAlive: boolean): PlayLevel {
@@ -103,9 +103,9 @@ describe('a timed opening scene', () => {
     controls: { comezar: ['quitarpantallainicio'], frecha: ['escena'], frecha2: ['comezarnivel'] },
     uncovers: 'dialogo',
     startHides: ['dialogo2'],
+    // no time limit among the starters: the start leaves the minute and the bar off
     starters: ['contarinicio'],
     scene: { op: 'escena', bubble: 'dialogo', steps: [[0, 'contarinicio'], [2000, 'mostrardialogo2']] },
-    untimed: true,
   };
 
   it('its operation hides the bubble, raises the stage and runs its steps from that moment; presses during it do nothing', () => {
@@ -127,7 +127,7 @@ describe('a timed opening scene', () => {
     expect([s.model().c.clickCountcomezar, s.piece('dialogo2').get('hidden')]).toEqual([3, false]);
     expect(s.host.press('frecha2')).toBe(true);
     expect([s.model().hero.has('vivo'), s.piece('dialogo2').get('hidden'), text()]).toEqual([true, true, '2']);
-    // untimed: no bar, no minute
+    // no bar, no minute
     s.clock.advance(61000);
     expect([s.piece('barratempo').get('width'), s.piece('morriches').get('hidden'), s.model().hero.has('vivo')]).toEqual([0, true, true]);
   });
@@ -136,7 +136,7 @@ describe('a timed opening scene', () => {
 describe('time limit', () => {
   it('acts at 60 s only while its condition holds then', () => {
     for (const shielded of [false, true]) {
-      const s = open({ stages: [['comezarnivel']], controls: { comezar: ['comezarnivel'] }, starters: [] });
+      const s = open({ stages: [['comezarnivel']], controls: { comezar: ['comezarnivel'] }, starters: TIME_LIMIT });
       s.host.press('comezar');
       s.clock.advance(59000);
       if (shielded) s.model().hero.add('escudo');

@@ -18,10 +18,12 @@ export interface Opening {
   uncovers?: string;
   /** Pieces the start hides beyond the intro screen. */
   startHides?: readonly string[];
-  /** Operations the start runs after the hero and the fire come alive, in order. */
+  /**
+   * Operations the start runs after the hero and the fire come alive, in
+   * order; a timed start lists `TIME_LIMIT` among them, where it arms the
+   * minute and sets the time bar going.
+   */
   starters: readonly string[];
-  /** Operations the start runs after it has armed the time limit and set the time bar going (where it does), in order. */
-  afterTime?: readonly string[];
   /** One-shot timers the start sets last: delay and operation. */
   timers?: readonly (readonly [ms: number, op: string])[];
   /**
@@ -31,8 +33,6 @@ export interface Opening {
    * nothing cancels them.
    */
   scene?: { op: string; bubble: string; steps: readonly (readonly [ms: number, op: string])[] };
-  /** Whether the start leaves the time limit and the time bar off (by default it sets them going). */
-  untimed?: boolean;
 }
 
 /** Runs a timeline of operations: those at 0 ms at once, the others by one-shot timers from now. */
@@ -43,11 +43,14 @@ export function runTimeline(play: Play, steps: readonly (readonly [ms: number, o
   }
 }
 
+/** The start of the minute: its timers, then the time bar. */
+export const TIME_LIMIT: readonly string[] = ['tempo', 'iniciarincrementobarra'];
+
 /** The start straight from the intro screen, by its button or the first direction press. */
 export const plainOpening = (starters: readonly string[]): Opening => ({
   stages: [['comezarnivel']],
   controls: { comezar: ['comezarnivel'] },
-  starters,
+  starters: [...starters, ...TIME_LIMIT],
 });
 
 /**
@@ -60,7 +63,7 @@ export const bubbleOpening = (bubble: { box: string; arrow: string }, starters: 
   controls: { comezar: ['quitarpantallainicio'], [bubble.arrow]: ['comezarnivel'] },
   uncovers: bubble.box,
   startHides: [bubble.box],
-  starters,
+  starters: [...starters, ...TIME_LIMIT],
 });
 
 /** `iniciarBoton`, `quitarpantallainicio`, `comezarnivel` and the presses of the opening's controls. */
@@ -74,11 +77,6 @@ export function installOpening(play: Play, o: Opening): void {
     hero.add('vivo');
     play.fire.add('vivo');
     for (const s of o.starters) play.run(s);
-    if (!o.untimed) {
-      play.run('tempo');
-      play.run('iniciarincrementobarra');
-    }
-    for (const s of o.afterTime ?? []) play.run(s);
     play.p('inicionivel').hide();
     for (const name of o.startHides ?? []) play.p(name).hide();
     for (const [ms, op] of o.timers ?? []) play.after(ms, op);

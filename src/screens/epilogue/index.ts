@@ -454,7 +454,6 @@ const epilogueLevel = (lang: Lang): PlayLevel => ({
       startHides: ['dialogo2'],
       starters: [],
       scene: { op: 'quitardialogo1', bubble: 'dialogo', steps: D.SCENE },
-      untimed: true,
     });
     installScene(play);
     installMoves(play, D.WALLS, { whileAlive: true, frames: soloFrames(play) });

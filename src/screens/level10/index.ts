@@ -14,7 +14,7 @@ import { bubbleDecl } from '../../runtime/bubble';
 import { installMovingEnemy, numberedEnemy, numberedStops } from '../../runtime/enemies';
 import { installSpentFire } from '../../runtime/fire';
 import type { Lang } from '../../runtime/lang';
-import { installDeathScreen, installOpening, installTimeLimit, type Opening } from '../../runtime/lifecycle';
+import { installDeathScreen, installOpening, installTimeLimit, type Opening, TIME_LIMIT } from '../../runtime/lifecycle';
 import { installMoves } from '../../runtime/moves';
 import { atCell, type Cell, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight, installLooks } from '../../runtime/powers';
@@ -204,8 +204,8 @@ const OPENING: Opening = {
   controls: { comezar: ['quitarpantallainicio'], frecha: ['quitardialogo1', 'quitarpantallainicio'], frecha2: ['comezarnivel'] },
   uncovers: 'dialogo',
   startHides: ['dialogo2'],
-  starters: ['iniciarinimigo1', 'iniciarinimigo2', 'iniciarmaxia1'],
-  afterTime: ['iniciarlumevorlaxe'],
+  // the volleys start once the minute is armed
+  starters: ['iniciarinimigo1', 'iniciarinimigo2', 'iniciarmaxia1', ...TIME_LIMIT, 'iniciarlumevorlaxe'],
   timers: [[D.BALL2_DELAY, 'iniciarmaxia2']],
 };
 
