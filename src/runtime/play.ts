@@ -54,8 +54,6 @@ export interface Board {
   heroPictures?: readonly PieceDecl[];
   /** Flags the hero bears at load beyond his looks and `apatita`. */
   heroFlags?: readonly string[];
-  /** The fire's direction flag at load (by default it points right). */
-  fireDirection?: string;
 }
 
 export interface PlayLevel {
@@ -271,7 +269,7 @@ export function playLayout(level: PlayLevel, lang: Lang): PieceDecl {
                 name: 'proxectil',
                 look: 'peza',
                 cell: true,
-                flags: ['proxectilinvisible', b.fireDirection ?? 'proxectildereita'],
+                flags: ['proxectilinvisible', 'proxectildereita'],
                 left: level.start[0] * 10,
                 top: level.start[1] * 10,
                 durations: SLIDE,

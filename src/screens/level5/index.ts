@@ -15,7 +15,7 @@ import { installFalls, installGroundSounds } from '../../runtime/ground';
 import { bubbleDecl } from '../../runtime/bubble';
 import { bubbleOpening, installDeathScreen, installOpening, installTimeLimit } from '../../runtime/lifecycle';
 import type { Lang, Tr } from '../../runtime/lang';
-import { installMoves, type WallLists } from '../../runtime/moves';
+import { installMoves, only, type WallLists } from '../../runtime/moves';
 import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight, installLooks } from '../../runtime/powers';
 import { soloFrames } from '../../runtime/stepframes';
@@ -182,7 +182,6 @@ function level5Of(lang: Lang): PlayLevel {
       pieces: [...D.SPIKES.map(spike), blade(5), blade(6), boss, ball(1), ball(2), ball(3), gate, floorButton('boton1'), floorButton('boton2')],
       over: [overlay(lang)],
       heroPictures: [pic('personaxequeimado', { name: 'personaxequeimado', opacity: 0 })],
-      fireDirection: 'proxectilarriba',
     },
     pictures: { frame: 'marcopantallanivel5', ground: 'fondonivel5', intro: 'inicionivel5' },
     sounds: D.SOUNDS,
@@ -190,6 +189,8 @@ function level5Of(lang: Lang): PlayLevel {
     buttons: BUTTONS,
     heroArrival: HERO_ARRIVAL,
     install(play) {
+      // The fire points up at load.
+      only(play.fire, 'proxectilarriba', ['proxectildereita', 'proxectilarriba']);
       installOpening(play, {
         ...bubbleOpening({ box: 'dialogo', arrow: 'frecha' }, ['iniciarinimigomovil', 'iniciarinimigo6', 'iniciarmaxia1']),
         timers: [
