@@ -35,8 +35,8 @@ const CSS_PROP: Record<NumProp, string> = {
 export class DomView implements HostView {
   private readonly els = new Map<Piece, HTMLElement>();
   private readonly written = new WeakMap<Piece, Map<string, string>>();
-  /** What each element's transition was last written from: the durations' count and the gliding axis. */
-  private readonly timings = new WeakMap<Piece, string>();
+  /** The count of duration changes each element's transition was last written from. */
+  private readonly timings = new WeakMap<Piece, number>();
   private stage: Stage | undefined;
 
   constructor(
@@ -67,11 +67,6 @@ export class DomView implements HostView {
     }
   }
 
-  /** The row part of a translate last written, in the same units. */
-  private rowOf(w: Map<string, string>): number {
-    return parseFloat(w.get('translate')!.split(' ')[1]);
-  }
-
   scrollTo(stage: Stage, name: string): void {
     if (stage !== this.stage) return;
     const el = [...this.els].find(([p]) => p.name === name)?.[1];
@@ -92,9 +87,9 @@ export class DomView implements HostView {
     if (p.kind === 'link') (el as HTMLAnchorElement).href = '#';
     if (p.label) el.setAttribute('aria-label', p.label);
     if (p.onPress || p.kind === 'button' || p.kind === 'link') this.pressable(el, p);
-    const tr = transitionOf(p, 'left');
+    const tr = transitionOf(p);
     if (tr) el.style.transition = tr;
-    this.timings.set(p, `${p.timing} left`);
+    this.timings.set(p, p.timing);
     // A piece that slides, turns, grows or fades keeps a layer of its own, as
     // does a named picture of a board piece (a frame the game shows and hides
     // by its opacity), so neither such a change nor the start or end of an
@@ -137,30 +132,24 @@ export class DomView implements HostView {
       w.set(prop, value);
       el.style.setProperty(prop, value);
     };
-    if (p.cell) {
-      // A piece whose axes glide at different speeds takes the speed of the axis that moves now.
+    if (this.timings.get(p) !== p.timing) {
+      this.timings.set(p, p.timing);
+      el.style.transition = transitionOf(p);
+    }
+    if (p.cell && twoSpeed(p)) {
+      // Axes that glide at speeds of their own move by properties of their own.
+      put('left', `${v.left}%`, false);
+      put('top', `${v.top}%`, false);
+    } else if (p.cell) {
       // A translate counts in the piece's own size, so a piece over several cells divides by them.
       const [cols, rows] = p.span;
-      const across = `${(v.left * 10) / cols}%`;
-      const down = (v.top * 10) / rows;
-      const movesDown = w.has('translate') && down !== this.rowOf(w) && across === w.get('translate')!.split(' ')[0];
-      const axis = movesDown ? 'top' : 'left';
-      const timing = `${p.timing} ${p.durations.left === p.durations.top ? 'left' : axis}`;
-      if (this.timings.get(p) !== timing) {
-        this.timings.set(p, timing);
-        el.style.transition = transitionOf(p, axis);
-      }
-      put('translate', `${across} ${down}%`, false);
+      put('translate', `${(v.left * 10) / cols}% ${(v.top * 10) / rows}%`, false);
     }
     put('opacity', String(v.opacity), v.opacity === 1);
     put('rotate', `${v.rotation}deg`, v.rotation === 0);
     put('scale', String(v.scale), v.scale === 1);
     put('transform', `scaleX(${v.width / 100})`, p.durations.width === undefined && v.width === 0);
     put('display', v.hidden ? 'none' : '', !v.hidden);
-    if (!p.cell && this.timings.get(p) !== `${p.timing} left`) {
-      this.timings.set(p, `${p.timing} left`);
-      el.style.transition = transitionOf(p, 'left');
-    }
     put('background-color', v.background, !v.background);
     if (v.text && el.textContent !== v.text) el.textContent = v.text;
     if (p.kind === 'img' && v.picture && w.get('src') !== v.picture) {
@@ -170,13 +159,17 @@ export class DomView implements HostView {
   }
 }
 
-/** The CSS transitions of a piece, from its durations and delays; its slide at the speed of the given axis. */
-function transitionOf(p: Piece, axis: 'left' | 'top'): string {
+/** A board piece whose column and row glide at different speeds (a walk across slower than up and down). */
+const twoSpeed = (p: Piece): boolean => !!p.durations.left && !!p.durations.top && p.durations.left !== p.durations.top;
+
+/** The CSS transitions of a piece, from its durations and delays. */
+function transitionOf(p: Piece): string {
+  const own = p.cell && twoSpeed(p);
   const transitions: string[] = [];
   const seen = new Set<string>();
   for (const k of NUMERIC) {
-    const ms = CSS_PROP[k] === 'translate' ? (p.durations[axis] ?? p.durations.left ?? p.durations.top) : p.durations[k];
-    const css = CSS_PROP[k];
+    const css = own && (k === 'left' || k === 'top') ? k : CSS_PROP[k];
+    const ms = css === 'translate' ? (p.durations.left ?? p.durations.top) : p.durations[k];
     if (!ms || seen.has(css)) continue;
     seen.add(css);
     const delay = p.delays[k] ? ` ${p.delays[k]}ms` : '';

@@ -81,16 +81,23 @@ describe('the epilogue’s endings in the browser', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.clock.runFor(1000);
     await play(page, 'U . U');
-    // 7550 ms into the scene: neighbour 2 glides down at his vertical speed, the sister sideways at her last one
+    // 7550 ms into the scene: neighbour 2 glides down and across each at its own speed, the sister across at her last one
     await page.clock.runFor(7400);
     const transition = (id: string) => page.locator(id).evaluate((el) => el.style.transition);
-    expect(await transition('#vecinho2')).toContain('translate 2000ms');
-    expect(await transition('#irma')).toContain('translate 1000ms');
+    for (const part of ['top 2000ms', 'left 1000ms']) expect(await transition('#vecinho2')).toContain(part);
+    for (const part of ['left 1000ms', 'top 1500ms']) expect(await transition('#irma')).toContain(part);
     await page.clock.runFor(2000);
-    expect(await transition('#vecinho2')).toContain('translate 1000ms');
     expect(await page.locator('#dialogo2').isVisible()).toBe(true);
     // the sister walks to (1,5), beside the throne, on the browser's own time for her glides
-    await page.waitForFunction(() => getComputedStyle(document.getElementById('irma')!).translate === '100% 500%', null, { timeout: 10000 });
+    await page.waitForFunction(
+      () => {
+        const { left, top } = getComputedStyle(document.getElementById('irma')!);
+        const board = document.getElementById('pantalla')!.getBoundingClientRect();
+        return Math.abs(parseFloat(left) - board.width * 0.1) < 0.5 && Math.abs(parseFloat(top) - board.height * 0.5) < 0.5;
+      },
+      null,
+      { timeout: 10000 },
+    );
     const board = await page.locator('#pantalla').boundingBox();
     const sister = await page.locator('#irma').boundingBox();
     expect(Math.round(((sister!.x - board!.x) / board!.width) * 10)).toBe(1);
