@@ -4,8 +4,7 @@
 // begins only while the ball lives; once begun it goes on to its end.
 
 import { installMovingEnemy } from './enemies';
-import { runTimeline } from './lifecycle';
-import type { Cell, Play } from './play';
+import { type Cell, type Play, runTimeline } from './play';
 
 /** Death by magic: the burn sound, no more life, the burnt picture, the death screen later. */
 export function dieBurnt(play: Play): void {
@@ -36,6 +35,9 @@ export interface MagicBall {
 
 /** The hero-tag operations of a ball's deadly stops: `interactuarmaxia1`, then `...1b`, `...1c` ... */
 const heroOp = (n: number, stop: number) => `interactuarmaxia${n}${stop === 2 ? '' : 'abcdefgh'[stop - 2]}`;
+
+/** The hero-tag operations of a ball's deadly stops in order, for the press lists: `interactuarmaxia1` ... for `stops` stops after the first. */
+export const ballHeroTags = (n: number, stops: number): string[] => Array.from({ length: stops }, (_, i) => heroOp(n, i + 2));
 
 /**
  * One ball: `posicion1maxia1` ... (the move and the bare tag of each stop),

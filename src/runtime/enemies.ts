@@ -2,9 +2,8 @@
 // aimed, and moving ones on patrol timetables that kill and burn through
 // position tags and target tags.
 
-import { runTimeline } from './lifecycle';
 import { fireAt, heroAt, only } from './moves';
-import type { Cell, Play } from './play';
+import { type Cell, type Play, runTimeline } from './play';
 
 /** Death by an enemy: the sound, no more life, the dead picture, the death screen later. */
 export function dieByEnemy(play: Play): void {

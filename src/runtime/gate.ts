@@ -24,21 +24,20 @@ export interface Gate {
 export function installGate(play: Play, g: Gate): void {
   const gate = play.p(g.piece);
   const last = g.states.length - 1;
-  let pressed = 0;
+  const buttons = g.buttons.map((b) => ({ piece: play.p(b.name), cell: b.cell }));
+  const pressed = () => buttons.filter((b) => b.piece.has('pulsado')).length;
   play.def('interactuarconbotons', () => {
-    for (const b of g.buttons) {
-      const button = play.p(b.name);
-      if (!play.hero.has('apatita') || !heroAt(play, b.cell)) continue;
-      if (pressed >= last && g.afterOpen && !gate.has(g.afterOpen)) {
+    for (const { piece: button, cell } of buttons) {
+      if (!play.hero.has('apatita') || !heroAt(play, cell)) continue;
+      if (pressed() >= last && g.afterOpen && !gate.has(g.afterOpen)) {
         gate.add(g.afterOpen);
         play.play('sonporta');
       }
-      if (button.has('pulsado') || pressed >= last) continue;
-      pressed += 1;
-      only(gate, g.states[pressed], g.states);
+      if (button.has('pulsado') || pressed() >= last) continue;
+      only(gate, g.states[pressed() + 1], g.states);
       only(button, 'pulsado', ['levantado', 'pulsado']);
       play.play('sonporta');
-      if (pressed === last) for (const op of g.opened ?? []) play.run(op);
+      if (pressed() === last) for (const op of g.opened ?? []) play.run(op);
     }
   });
 }

@@ -1,8 +1,7 @@
 // The parts of a play screen's life that a level puts together: the opening
 // stages up to the start, the one-minute limit, and the death screen.
 
-import type { Play } from './play';
-import { TEXTS } from './play';
+import { type Play, runTimeline, TEXTS } from './play';
 
 export interface Opening {
   /**
@@ -33,14 +32,6 @@ export interface Opening {
    * nothing cancels them.
    */
   scene?: { op: string; bubble: string; steps: readonly (readonly [ms: number, op: string])[] };
-}
-
-/** Runs a timeline of operations: those at 0 ms at once, the others by one-shot timers from now. */
-export function runTimeline(play: Play, steps: readonly (readonly [ms: number, op: string])[]): void {
-  for (const [ms, op] of steps) {
-    if (ms === 0) play.run(op);
-    else play.after(ms, op);
-  }
 }
 
 /** The start of the minute: its timers, then the time bar. */

@@ -133,6 +133,14 @@ export const entranceDecl = (cell: Cell, flags?: readonly string[]): PieceDecl =
   children: [img('comuns/marcoportal', { look: 'capa' })],
 });
 
+/** Runs a timeline of operations: those at 0 ms at once, the others by one-shot timers from now. */
+export function runTimeline(play: Play, steps: readonly (readonly [ms: number, op: string])[]): void {
+  for (const [ms, op] of steps) {
+    if (ms === 0) play.run(op);
+    else play.after(ms, op);
+  }
+}
+
 /** Takes pieces out of the display at once: made transparent with no fade. */
 export function clearAtOnce(play: Play, names: readonly string[]): void {
   for (const name of names) {
@@ -145,10 +153,8 @@ export function heroDecl(start: Cell, extraPictures: readonly PieceDecl[] = [], 
   return {
     name: 'personaxe',
     look: 'peza',
-    cell: true,
     flags: ['colorbasico', 'apatita', ...flags],
-    left: start[0] * 10,
-    top: start[1] * 10,
+    ...atCell(start),
     durations: SLIDE,
     children: [
       ...HERO_PICTURES.map(([name, file, opacity]) =>
@@ -228,10 +234,8 @@ export function playLayout(level: PlayLevel, lang: Lang): PieceDecl {
                 (g, i): PieceDecl => ({
                   name: `obxeto${i + 1}`,
                   look: 'peza xema',
-                  cell: true,
                   flags: ['senrecoller'],
-                  left: g.cell[0] * 10,
-                  top: g.cell[1] * 10,
+                  ...atCell(g.cell),
                   durations: level.gemDurations,
                   children: [img(`${f}/${g.picture}`, { look: `capa xiro${g.spin}` })],
                 }),
@@ -268,10 +272,8 @@ export function playLayout(level: PlayLevel, lang: Lang): PieceDecl {
               {
                 name: 'proxectil',
                 look: 'peza',
-                cell: true,
                 flags: ['proxectilinvisible', 'proxectildereita'],
-                left: level.start[0] * 10,
-                top: level.start[1] * 10,
+                ...atCell(level.start),
                 durations: SLIDE,
                 children: [
                   img('comuns/proxectilmortal', { look: 'capa chama1' }),
@@ -322,9 +324,7 @@ function portalDecl(cell: Cell): PieceDecl {
   return {
     name: 'portalsaida',
     look: 'peza',
-    cell: true,
-    left: cell[0] * 10,
-    top: cell[1] * 10,
+    ...atCell(cell),
     children: [
       img('comuns/maxiaportal', { name: 'maxiaportal', look: 'capa xiroportal', flags: ['portalinactivo'], opacity: 0 }),
       img('comuns/marcoportal', { name: 'marcoportal', look: 'capa' }),

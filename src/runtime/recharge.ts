@@ -4,7 +4,7 @@
 
 import type { PieceDecl } from '../engine/piece';
 import { heroAt } from './moves';
-import type { Cell, Play } from './play';
+import { atCell, type Cell, type Play } from './play';
 
 export const RECHARGE = 'recarga';
 /** The flash: the picture grows and turns, then shrinks back, each over half a second. */
@@ -15,9 +15,7 @@ export function rechargeDecl(folder: string, cell: Cell): PieceDecl {
   return {
     name: RECHARGE,
     look: 'peza',
-    cell: true,
-    left: cell[0] * 10,
-    top: cell[1] * 10,
+    ...atCell(cell),
     scale: 0,
     durations: { scale: FLASH, rotation: FLASH },
     children: [{ kind: 'img', look: 'capa', picture: `${folder}/recarga` }],

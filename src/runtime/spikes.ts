@@ -9,7 +9,7 @@
 import type { PieceDecl } from '../engine/piece';
 import { dieByEnemy } from './enemies';
 import { heroAt } from './moves';
-import type { Cell, Play } from './play';
+import { atCell, type Cell, type Play } from './play';
 import './spikes.css';
 
 export interface Spike {
@@ -48,9 +48,7 @@ export function spikeDecl(s: { piece: string; cell: Cell; tip: [name: string, pi
     name: s.piece,
     look: 'peza pincho',
     flags: ['vivo'],
-    cell: true,
-    left: s.cell[0] * 10,
-    top: s.cell[1] * 10,
+    ...atCell(s.cell),
     children: [pic(s.tip), pic(s.full)],
   };
 }
@@ -61,8 +59,8 @@ export function spikeDecl(s: { piece: string; cell: Cell; tip: [name: string, pi
  * operation that sets the timetable to run in the same instant.
  */
 export function installSpikeGroup(play: Play, g: SpikeGroup): () => void {
-  const kill = g.kill ?? (() => dieByEnemy(play));
   const pieces = g.spikes.map((s) => play.p(s.piece));
+  const contacts = spikeContacts(play, g);
   play.def(g.set, () => {
     // set in the order out, in, out, ...: the last coming-out has no going-in after it
     for (let k = 0; k < g.outs; k++) {
@@ -72,9 +70,7 @@ export function installSpikeGroup(play: Play, g: SpikeGroup): () => void {
   });
   play.def(g.out, () => {
     for (const p of pieces) p.add('pincha');
-    g.spikes.forEach((s, i) => {
-      for (const cell of s.cells) if (heroAt(play, cell) && pieces[i].has('vivo') && pieces[i].has('pincha')) kill();
-    });
+    contacts();
   });
   play.def(g.in, () => {
     for (const p of pieces) p.remove('pincha');

@@ -9,7 +9,7 @@
 import type { PieceDecl } from '../engine/piece';
 import { dieByEnemy, installMovingEnemy } from './enemies';
 import { fireAt, heroAt } from './moves';
-import type { Cell, Play } from './play';
+import { atCell, type Cell, type Play } from './play';
 import './tower.css';
 
 export const TOWER = 'torreportal';
@@ -41,8 +41,6 @@ export interface TowerLevel {
   atStop?: (stop: number) => void;
 }
 
-const at = (cell: Cell) => ({ cell: true, left: cell[0] * 10, top: cell[1] * 10 });
-
 /** The tower: its shadow, whole, half-burnt and burnt pictures, each over the one before; it fades over 0.25 s. */
 export function towerDecl(t: TowerLevel): PieceDecl {
   const pic = (file: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture: `${t.folder}/${file}`, ...extra });
@@ -50,7 +48,7 @@ export function towerDecl(t: TowerLevel): PieceDecl {
     name: TOWER,
     look: 'peza torre',
     flags: ['vivo', 'enteira'],
-    ...at(t.stops[0]),
+    ...atCell(t.stops[0]),
     durations: { opacity: 250 },
     children: [
       pic('torreportalsombra'),
@@ -67,7 +65,7 @@ export function diskDecl(t: TowerLevel): PieceDecl {
     name: DISK,
     look: 'peza disco',
     flags: ['vivo'],
-    ...at(t.stops[0]),
+    ...atCell(t.stops[0]),
     scale: 0,
     durations: { left: 250, top: 250, scale: 250 },
     children: [{ kind: 'img', look: 'capa xiromaxia', picture: `${t.folder}/maxiatorre` }],

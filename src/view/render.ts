@@ -94,7 +94,7 @@ export class DomView implements HostView {
     // does a named picture of a board piece (a frame the game shows and hides
     // by its opacity), so neither such a change nor the start or end of an
     // animation repaints the board.
-    const layered = new Set(NUMERIC.filter((k) => p.durations[k]).map((k) => CSS_PROP[k]));
+    const layered = new Set(NUMERIC.filter((k) => p.durations[k]).map((k) => cssOf(p, k)));
     if (p.kind === 'img' && p.name && p.parent?.cell) layered.add('opacity');
     if (layered.size) el.style.willChange = [...layered].join(', ');
     for (const c of p.children) el.appendChild(this.build(c, doc));
@@ -162,13 +162,15 @@ export class DomView implements HostView {
 /** A board piece whose column and row glide at different speeds (a walk across slower than up and down). */
 const twoSpeed = (p: Piece): boolean => !!p.durations.left && !!p.durations.top && p.durations.left !== p.durations.top;
 
+/** The CSS property that shows a numeric property of this piece. */
+const cssOf = (p: Piece, k: NumProp): string => (p.cell && twoSpeed(p) && (k === 'left' || k === 'top') ? k : CSS_PROP[k]);
+
 /** The CSS transitions of a piece, from its durations and delays. */
 function transitionOf(p: Piece): string {
-  const own = p.cell && twoSpeed(p);
   const transitions: string[] = [];
   const seen = new Set<string>();
   for (const k of NUMERIC) {
-    const css = own && (k === 'left' || k === 'top') ? k : CSS_PROP[k];
+    const css = cssOf(p, k);
     const ms = css === 'translate' ? (p.durations.left ?? p.durations.top) : p.durations[k];
     if (!ms || seen.has(css)) continue;
     seen.add(css);

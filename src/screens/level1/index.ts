@@ -9,7 +9,7 @@ import { installFalls, installStepSounds } from '../../runtime/ground';
 import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
 import { installMoves } from '../../runtime/moves';
-import { Play, type PlayLevel } from '../../runtime/play';
+import { atCell, Play, type PlayLevel } from '../../runtime/play';
 import { installFlight, installLooks } from '../../runtime/powers';
 import * as D from './data';
 import { BUTTONS, HERO_ARRIVAL, KEYS } from './lists';
@@ -22,10 +22,8 @@ const pic = (file: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', 
 const tentacle = (e: (typeof D.TENTACLES)[number]): PieceDecl => ({
   name: e.piece,
   look: 'peza tentaculos',
-  cell: true,
   flags: ['vivo'],
-  left: e.cell[0] * 10,
-  top: e.cell[1] * 10,
+  ...atCell(e.cell),
   durations: BOX,
   children: [
     pic('inimigopossombra'),
@@ -38,10 +36,8 @@ const tentacle = (e: (typeof D.TENTACLES)[number]): PieceDecl => ({
 const flier: PieceDecl = {
   name: 'inimigo5',
   look: 'peza voador',
-  cell: true,
   flags: ['vivo'],
-  left: D.FLIER_START[0] * 10,
-  top: D.FLIER_START[1] * 10,
+  ...atCell(D.FLIER_START),
   durations: BOX,
   children: [
     pic('inimigomovilsombra'),

@@ -4,9 +4,8 @@
 
 import { dieBurnt } from '../../runtime/balls';
 import { dieByEnemy } from '../../runtime/enemies';
-import { runTimeline } from '../../runtime/lifecycle';
 import { fireAt, heroAt } from '../../runtime/moves';
-import type { Play } from '../../runtime/play';
+import { type Play, runTimeline } from '../../runtime/play';
 import * as D from './data';
 
 const ROW_LETTERS = 'abcdefg';

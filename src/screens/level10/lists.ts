@@ -2,15 +2,14 @@
 // (a run of hero-tag operations of one enemy, in stop order, a line).
 
 import { type Dir, FIRE_SHOTS_BUTTON, FIRE_SHOTS_KEY, FIRE_WALLS_BUTTON, FIRE_WALLS_KEY, heroTags, perArrow, perButton } from '../../runtime/dirs';
+import { ballHeroTags } from '../../runtime/balls';
 import { type LatchedKey, powerButtons, powerKeys } from '../../runtime/play';
-
-const letters = (n: number) => Array.from({ length: n }, (_, i) => (i === 0 ? '' : 'abcdefgh'[i]));
 
 const GUARD1 = [...heroTags('', 3), 'morrercontrainimigomovil'];
 const GUARD2 = [...heroTags('b', 4), 'morrercontrainimigomovilb'];
 const DARK_LORD = [...heroTags('c', 7), 'morrercontrainimigomovilc'];
-const BALL1 = [...letters(8).map((l) => `interactuarmaxia1${l}`), 'morrercontramaxia1'];
-const BALL2 = [...letters(8).map((l) => `interactuarmaxia2${l}`), 'morrercontramaxia2'];
+const BALL1 = [...ballHeroTags(1, 8), 'morrercontramaxia1'];
+const BALL2 = [...ballHeroTags(2, 8), 'morrercontramaxia2'];
 const VOLLEY = [1, 2, 3, 4].flatMap((n) => [`interactuardlum${n}`, `morrercontradlum${n}`]);
 
 /** The corridors' checks of a press: a left press enters the left and leaves the right one; a right press the other way. */

@@ -4,7 +4,7 @@
 import { dieByEnemy } from '../../runtime/enemies';
 import { installGems, takeGems } from '../../runtime/gems';
 import { fireAt, heroAt } from '../../runtime/moves';
-import type { Play } from '../../runtime/play';
+import { clearAtOnce, type Play } from '../../runtime/play';
 import * as D from './data';
 
 const SISTER_STEPS = ['irmapaso1', 'irmapasoneutral', 'irmapaso2'];
@@ -23,8 +23,7 @@ export function installRescue(play: Play): void {
     play.after(D.RESCUE_SCENE, 'cinematica1');
   });
   play.def('romperxaula', () => {
-    cage.add('abrupto');
-    cage.set('opacity', 0);
+    clearAtOnce(play, ['xaula']);
     cage.remove('activo');
   });
   play.def('cinematica1', () => {

@@ -4,7 +4,7 @@
 
 import type { PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
-import { installMovingEnemy, installStaticEnemies, type StaticEnemy } from '../../runtime/enemies';
+import { installMovingEnemy, installStaticEnemies, type StaticEnemy, stopLetter } from '../../runtime/enemies';
 import { installFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installFalls, installGroundSounds } from '../../runtime/ground';
@@ -20,7 +20,6 @@ import './level3.css';
 
 const F = 'nivel3';
 const pic = (file: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture: `${F}/${file}`, ...extra });
-const letter = (i: number) => 'abcdefghi'[i];
 
 /** A spike thrower: its core, three spike frames in turn, its burnt picture over them. */
 const thrower = (e: StaticEnemy): PieceDecl => ({
@@ -81,8 +80,8 @@ function installCrawlers(play: Play): void {
         op: `posicion${i + 1}${piece}`,
         tag: `posicion${i + 1}${family}`,
         heroOp: `interactuarinimigomovil${family}${i + 1}`,
-        target: `dianainimigo${n}${letter(i)}`,
-        removal: `${ops.clearer}${letter(i)}`,
+        target: `dianainimigo${n}${stopLetter(i)}`,
+        removal: `${ops.clearer}${stopLetter(i)}`,
       })),
       timetable: [], // given as a script: a stop may follow two turns
       script: script(n),

@@ -4,7 +4,7 @@
 
 import type { PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
-import { installMovingEnemy, installStaticEnemies, type MovingEnemy, type StaticEnemy, type Stop } from '../../runtime/enemies';
+import { installMovingEnemy, installStaticEnemies, type MovingEnemy, type StaticEnemy, stopLetter, type Stop } from '../../runtime/enemies';
 import { installFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installFalls, installStepSounds, SHRINK } from '../../runtime/ground';
@@ -27,7 +27,6 @@ const pic = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img
 const own = (file: string, extra: PieceDecl = {}) => pic(`${F}/${file}`, extra);
 /** Level 1's pictures, which the forest's tentacles and flier share. */
 const oasis = (file: string, extra: PieceDecl = {}) => pic(`nivel1/${file}`, extra);
-const letter = (i: number) => 'abcdefghijkl'[i];
 
 const enemyBox = (name: string, cell: Cell, look: string, children: PieceDecl[], durations: PieceDecl['durations'] = BOX): PieceDecl => ({
   name,
@@ -103,8 +102,8 @@ function stops(n: number, family: string, cells: readonly Cell[], first = 1, cle
     op: `posicion${first + i}inimigo${n}`,
     tag: `posicion${first + i}${family}`,
     heroOp: `interactuarinimigomovil${family}${first + i}`,
-    target: `dianainimigo${n}${letter(first + i - 1)}`,
-    removal: `${clearer}${n}${letter(first + i - 1)}`,
+    target: `dianainimigo${n}${stopLetter(first + i - 1)}`,
+    removal: `${clearer}${n}${stopLetter(first + i - 1)}`,
   }));
 }
 

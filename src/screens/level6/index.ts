@@ -5,7 +5,7 @@
 
 import type { PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
-import { dieByEnemy, installMovingEnemy, installStaticEnemies, staticContacts, type MovingEnemy, type StaticEnemy, type Stop } from '../../runtime/enemies';
+import { dieByEnemy, installMovingEnemy, installStaticEnemies, staticContacts, type MovingEnemy, type StaticEnemy, stopLetter, type Stop } from '../../runtime/enemies';
 import { installSpentFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installGroundSounds } from '../../runtime/ground';
@@ -25,7 +25,6 @@ import './level6.css';
 const F = 'nivel6';
 const pic = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture, ...extra });
 const own = (file: string, extra: PieceDecl = {}) => pic(`${F}/${file}`, extra);
-const letter = (i: number) => 'abcdefghijkl'[i];
 const on = (cells: readonly Cell[]) => (play: Play) => cells.some((cell) => heroAt(play, cell));
 const inMud = on(D.MUD);
 const inShallows = on(D.SHALLOW);
@@ -112,7 +111,7 @@ function stops(n: number, family: string, cells: readonly Cell[], targets: 'all'
     tag: `posicion${i + 1}${family}`,
     heroOp: `interactuarinimigomovil${family}${i + 1}`,
     ...(targets === 'all' || (targets === 'first' && i === 0)
-      ? { target: `dianainimigo${n}${letter(i)}`, removal: `${clearer}${n}${letter(i)}` }
+      ? { target: `dianainimigo${n}${stopLetter(i)}`, removal: `${clearer}${n}${stopLetter(i)}` }
       : {}),
   }));
 }

@@ -16,7 +16,7 @@ import { installGroundSounds } from '../../runtime/ground';
 import { installDeathScreen, installOpening, installTimeLimit, plainOpening } from '../../runtime/lifecycle';
 import type { Lang } from '../../runtime/lang';
 import { fireAt, heroAt, installMoves, type WallLists } from '../../runtime/moves';
-import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel } from '../../runtime/play';
+import { atCell, type Cell, clearAtOnce, entranceDecl, Play, type PlayLevel, runTimeline } from '../../runtime/play';
 import { installFlight, installLooks } from '../../runtime/powers';
 import { rechargeDecl } from '../../runtime/recharge';
 import { diskDecl, DISK, installTower, TOWER, towerDecl, type TowerLevel } from '../../runtime/tower';
@@ -261,12 +261,7 @@ function installTurns(play: Play): void {
     play.def(op, () => play.p(`inimigo${n}`).moveTo(cell[0], cell[1]));
   }
   for (const n of [7, 8] as const) {
-    play.def(`iniciarinimigo${n}`, () => {
-      for (const [ms, op] of D.WAKING[n]) {
-        if (ms === 0) play.run(op);
-        else play.after(ms, op);
-      }
-    });
+    play.def(`iniciarinimigo${n}`, () => runTimeline(play, D.WAKING[n]));
   }
 }
 

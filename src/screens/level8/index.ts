@@ -11,7 +11,7 @@
 import type { PieceDecl } from '../../engine/piece';
 import type { Stage } from '../../engine/stage';
 import type { DirWord } from '../../runtime/dirs';
-import { burn, dieByEnemy, installMovingEnemy, type MovingEnemy, type Stop } from '../../runtime/enemies';
+import { burn, dieByEnemy, installMovingEnemy, type MovingEnemy, numberedEnemy, numberedStops, stopScript } from '../../runtime/enemies';
 import { type FireWalls, installSpentFire } from '../../runtime/fire';
 import { installGems, takeGems } from '../../runtime/gems';
 import { installGroundSounds } from '../../runtime/ground';
@@ -45,7 +45,6 @@ export const TEXTS = {
 
 const pic = (picture: string, extra: PieceDecl = {}): PieceDecl => ({ kind: 'img', look: 'capa', picture, ...extra });
 const own = (file: string, extra: PieceDecl = {}) => pic(`${F}/${file}`, extra);
-const letter = (i: number) => 'abcdefghijkl'[i];
 const QUICK = 250;
 
 // ---- the board's pieces ----
@@ -225,33 +224,14 @@ function installSpikes(play: Play): void {
 
 // ---- the moving enemies ----
 
-/** The stops of a moving enemy: its stop operations, its and the hero's tags, the fire's target tags. */
-function stops(n: number, family: string, cells: readonly Cell[]): Stop[] {
-  return cells.map((cell, i) => ({
-    cell,
-    op: `posicion${i + 1}inimigo${n}`,
-    tag: `posicion${i + 1}${family}`,
-    heroOp: `interactuarinimigomovil${family}${i + 1}`,
-    target: `dianainimigo${n}${letter(i)}`,
-    removal: `precisioninimigo${n}${letter(i)}`,
-  }));
-}
-
 function movingEnemy(n: 1 | 2 | 3 | 4, family: string, cells: readonly Cell[], run: readonly (readonly [number, number | string])[]): MovingEnemy {
-  const own = stops(n, family, cells);
+  const own = numberedStops(n, family, cells);
   return {
-    piece: `inimigo${n}`,
+    ...numberedEnemy(n, family),
     stops: own,
     timetable: [],
-    script: run.map(([ms, step]) => [ms, typeof step === 'number' ? own[step - 1].op : step] as const),
-    patrol: `patroninimigo${n}`,
-    starter: `iniciarinimigo${n}`,
+    script: stopScript(own, run),
     restarts: D.RESTARTS[n],
-    contact: `morrercontrainimigomovil${family}`,
-    targeting: `acertarinimigo${n}`,
-    burning: `matarinimigo${n}`,
-    burnt: `inimigo${n}queimado`,
-    disappear: `desintegrarinimigo${n}`,
     ...(n === 4 ? { moveAxes: 'col' as const } : {}),
   };
 }
