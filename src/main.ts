@@ -26,15 +26,13 @@ if (app) {
     view,
     audio,
     onError: (e) => console.error(e),
-    onOpen: (key) => {
-      if (location.hash.slice(1) !== key) history.replaceState(null, '', `#${key}`);
+    // The hash names the screen: a reload or a shared link opens it again.
+    address: {
+      read: () => keyFromHash(location.hash),
+      write: (key) => history.replaceState(null, '', `#${key}`),
     },
   });
-  const fromHash = () => keyFromHash(location.hash);
   bindKeys(window, (key) => host.key(key));
-  window.addEventListener('hashchange', () => {
-    const key = fromHash();
-    if (key !== host.current?.key) host.open(key);
-  });
-  host.open(fromHash());
+  window.addEventListener('hashchange', () => host.follow(keyFromHash(location.hash)));
+  host.open(keyFromHash(location.hash));
 }

@@ -274,3 +274,107 @@ describe('host', () => {
     expect(r.host.opened).toEqual(['a', 'c', 'b']);
   });
 });
+
+describe('the address names the screen', () => {
+  /**
+   * A host over lazy screens whose code comes when the test says, with an
+   * address as the browser's hash is: `go(key)` moves it as a link or the
+   * history does (its change is handled later, as a hashchange is), `heard()`
+   * handles the changes in order.
+   */
+  function browserRig() {
+    const waiting = new Map<string, ((f: (st: Stage) => void) => void)[]>();
+    const lazy = (key: string) => ({
+      load: () => new Promise<(st: Stage) => void>((done) => waiting.set(key, [...(waiting.get(key) ?? []), done])),
+    });
+    const built: string[] = [];
+    const screen = (key: string) => (st: Stage) => {
+      st.build({ name: 'root', children: [{ name: 'next', kind: 'button' }] });
+      st.piece('next').onPress = () => st.open(key === 'b' ? 'c' : 'b');
+      built.push(key);
+    };
+    const addr = { value: '', writes: [] as string[] };
+    const changes: string[] = [];
+    const host = new Host({ title: lazy('title'), a: lazy('a'), b: lazy('b'), c: lazy('c') }, new VirtualClock(), {
+      fallback: () => 'title',
+      address: {
+        read: () => addr.value,
+        write: (k) => {
+          addr.value = k;
+          addr.writes.push(k);
+        },
+      },
+    });
+    const arrive = async (key: string) => {
+      for (const done of waiting.get(key) ?? []) done(screen(key));
+      waiting.delete(key);
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    const go = (key: string) => {
+      addr.value = key;
+      changes.push(key);
+    };
+    const heard = () => {
+      for (const k of changes.splice(0)) host.follow(k);
+    };
+    return { host, addr, built, arrive, go, heard };
+  }
+
+  it('a screen whose code comes after the address moved on is not built and leaves the address alone', async () => {
+    const r = browserRig();
+    r.go('a');
+    r.heard();
+    r.go('b');
+    await r.arrive('a');
+    expect([r.built, r.addr.value, r.host.current]).toEqual([[], 'b', undefined]);
+    r.heard();
+    await r.arrive('b');
+    expect([r.built, r.addr.value, r.host.current?.key, r.addr.writes]).toEqual([['b'], 'b', 'b', []]);
+    // a and b have come once: going back and forth opens each at once, the last one shown
+    for (const k of ['a', 'b', 'a']) r.go(k);
+    r.heard();
+    expect([r.built.slice(1), r.host.current?.key]).toEqual([['a', 'b', 'a'], 'a']);
+  });
+
+  it.each([
+    ['in the order asked', ['a', 'b', 'c']],
+    ['last first', ['c', 'b', 'a']],
+    ['the last in the middle', ['a', 'c', 'b']],
+  ])('codes coming %s: the last address wins', async (_, order) => {
+    const r = browserRig();
+    for (const k of ['a', 'b', 'c', 'b', 'c']) {
+      r.go(k);
+      r.heard();
+    }
+    for (const k of order) await r.arrive(k);
+    expect([r.built, r.host.current?.key, r.addr.value]).toEqual([['c'], 'c', 'c']);
+  });
+
+  it('the game names the screen it opens at once, and an address set before its code came wins over it', async () => {
+    const r = browserRig();
+    r.go('a');
+    r.heard();
+    await r.arrive('a');
+    r.host.press('next');
+    expect(r.addr.value).toBe('b');
+    r.go('c');
+    await r.arrive('b');
+    r.heard();
+    await r.arrive('c');
+    expect([r.built, r.host.current?.key, r.addr.value]).toEqual([['a', 'c'], 'c', 'c']);
+  });
+
+  it('an address that names no screen opens the fallback and is rewritten to it, also while it loads', async () => {
+    const r = browserRig();
+    r.host.open('');
+    expect(r.addr.value).toBe('title');
+    r.go('nonsense');
+    r.heard();
+    await r.arrive('title');
+    expect([r.built, r.addr.value]).toEqual([['title'], 'title']);
+    r.go('__proto__');
+    r.heard();
+    expect([r.built, r.addr.value, r.addr.writes]).toEqual([['title'], 'title', ['title', 'title', 'title']]);
+  });
+});

@@ -33,6 +33,14 @@ export interface Driver extends Clock {
   poke(): void;
 }
 
+/** Where the screen shown is named, as the browser's URL hash names it. */
+export interface Address {
+  /** The key the address names now (any text: it may name no screen). */
+  read(): string;
+  /** Names another screen, without that counting as a new request. */
+  write(key: string): void;
+}
+
 export interface HostOptions {
   /** Key to open when asked for one that does not exist. */
   fallback: (key: string) => string;
@@ -40,8 +48,10 @@ export interface HostOptions {
   audio?: SoundBackend;
   /** Errors thrown by game code; default: rethrow. */
   onError?: (e: unknown) => void;
-  /** Told of every screen change (the browser writes the key to the URL). */
+  /** Told of every screen built. */
   onOpen?: (key: string, stage: Stage) => void;
+  /** The address that names the screen; tests without one leave it out. */
+  address?: Address;
 }
 
 export class Host implements StageOwner {
@@ -76,8 +86,31 @@ export class Host implements StageOwner {
     this.switchTo(key);
   }
 
+  /** The key of the screen shown, or of the one being fetched to be shown. */
+  get target(): string | undefined {
+    return this.loading ?? this.current?.key;
+  }
+
+  /** The screen a key opens: itself, or the fallback where it names none. */
+  resolve(asked: string): string {
+    return this.has(asked) ? asked : this.opts.fallback(asked);
+  }
+
+  /**
+   * The address has moved to `asked` (a link, a typed address, the history):
+   * opens what it names, unless that is already shown or on its way, and
+   * writes the key back where the address names no screen.
+   */
+  follow(asked: string): void {
+    const key = this.resolve(asked);
+    if (key !== this.target) this.open(asked);
+    else if (asked !== key) this.opts.address?.write(key);
+  }
+
   private switchTo(asked: string): void {
-    const key = this.has(asked) ? asked : this.opts.fallback(asked);
+    const key = this.resolve(asked);
+    const address = this.opts.address;
+    if (address && address.read() !== key) address.write(key);
     this.drop();
     const entry = this.registry[key];
     this.loading = undefined;
@@ -105,6 +138,10 @@ export class Host implements StageOwner {
       (factory) => {
         this.loaded.set(key, factory);
         if (this.loading !== key) return;
+        // The address moved on while this screen's code came: what it names now
+        // opens when its own change is handled, so this one is not built.
+        const address = this.opts.address;
+        if (address && this.resolve(address.read()) !== key) return;
         this.loading = undefined;
         this.build(key, factory);
       },

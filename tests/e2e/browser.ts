@@ -39,6 +39,8 @@ export interface OpenOptions {
   height?: number;
   /** The browser's language, as `navigator.language` gives it. */
   locale?: string;
+  /** Runs in the page before the game's own code. */
+  init?: () => void;
 }
 
 export async function open(browser: Browser, key: string, opts: OpenOptions = {}): Promise<Watched> {
@@ -67,6 +69,7 @@ export async function open(browser: Browser, key: string, opts: OpenOptions = {}
       ),
     ),
   );
+  if (opts.init) await page.addInitScript(opts.init);
   if (opts.clock) await page.clock.install();
   // No key: the bare address, as a player first types it.
   await page.goto(key ? `${baseUrl()}#${key}` : baseUrl());
