@@ -36,6 +36,23 @@ export function lazyRegistry(): Registry {
   return perLang((base, l): LazyScreen => ({ load: () => SCREENS[base]().then((make) => make(l)) }));
 }
 
+/** Each screen's key to the key of the screen it leads to, in the same language. */
+const NEXT: Readonly<Record<string, string | undefined>> = (() => {
+  const bases = Object.keys(SCREENS);
+  return perLang((base, l) => {
+    const after = bases[bases.indexOf(base) + 1];
+    return after === undefined ? undefined : keyOf(l, after);
+  });
+})();
+
+/**
+ * The screen a screen leads to: the title's first level, a level's next by
+ * its victory link, the interlude's level; none after the epilogue.
+ */
+export function nextScreen(key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(NEXT, key) ? NEXT[key] : undefined;
+}
+
 /** Every screen loaded before the first opens, so a test drives them synchronously. */
 export async function eagerRegistry(): Promise<Registry> {
   const makers = new Map(await Promise.all(Object.entries(SCREENS).map(async ([base, load]) => [base, await load()] as const)));

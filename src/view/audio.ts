@@ -39,14 +39,22 @@ export class WebAudio implements SoundBackend {
     for (const p of stage.sounds.values()) this.buffer(p.file);
   }
 
-  private buffer(file: string): Promise<AudioBuffer | undefined> {
+  /**
+   * Fetches and decodes sounds ahead of the screen that will play them, at
+   * low priority; a sound already fetched or on its way is not fetched again.
+   */
+  warm(files: Iterable<string>): Promise<void> {
+    return Promise.all([...files].map((f) => this.buffer(f, 'low'))).then(() => undefined);
+  }
+
+  private buffer(file: string, priority: RequestPriority = 'auto'): Promise<AudioBuffer | undefined> {
     let b = this.buffers.get(file);
     if (!b) {
       const url = soundUrl(file);
       const ctx = this.context();
       b =
         url && ctx
-          ? fetch(url)
+          ? fetch(url, { priority })
               .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(String(r.status)))))
               .then((data) => ctx.decodeAudioData(data))
               .catch(() => undefined)

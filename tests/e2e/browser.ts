@@ -39,6 +39,8 @@ export interface OpenOptions {
   height?: number;
   /** The browser's language, as `navigator.language` gives it. */
   locale?: string;
+  /** Runs on the new page before it goes to the game (to watch its network from the first request). */
+  before?: (page: Page) => Promise<void>;
 }
 
 export async function open(browser: Browser, key: string, opts: OpenOptions = {}): Promise<Watched> {
@@ -68,6 +70,7 @@ export async function open(browser: Browser, key: string, opts: OpenOptions = {}
     ),
   );
   if (opts.clock) await page.clock.install();
+  await opts.before?.(page);
   // No key: the bare address, as a player first types it.
   await page.goto(key ? `${baseUrl()}#${key}` : baseUrl());
   return { page, problems };

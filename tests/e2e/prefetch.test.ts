@@ -1,0 +1,133 @@
+// While a screen plays, the screen it leads to is fetched in the background
+// once the shown one has drawn: its code, styles, pictures and sounds. Opening
+// it then fetches none of them again and draws at once; fetching it a second
+// time downloads nothing. The network is slowed, so that a picture still to
+// come from it could not be there at the first frame.
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Piece } from '../../src/engine/piece';
+import { play } from '../driver';
+import { open, useBrowser } from './browser';
+
+const browser = useBrowser();
+
+interface Request {
+  id: string;
+  path: string;
+  type: string;
+  priority: string;
+  sent: number;
+  finished?: number;
+  /** What the test was doing when it was sent. */
+  phase: string;
+}
+
+/** Every request of the page as the browser's network sees it, with its kind and priority. */
+async function watchNetwork(page: Page, log: Request[], phase: () => string): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 100, downloadThroughput: -1, uploadThroughput: -1 });
+  cdp.on('Network.requestWillBeSent', (e) =>
+    log.push({
+      id: e.requestId,
+      path: new URL(e.request.url).pathname,
+      type: e.type ?? '',
+      priority: e.request.initialPriority,
+      sent: e.timestamp,
+      phase: phase(),
+    }),
+  );
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = log.find((x) => x.id === e.requestId);
+    if (r) r.finished = e.timestamp;
+  });
+  return cdp;
+}
+
+/** The base names of the pictures a screen's pieces show at its start, and of its sounds, as the game builds it. */
+function filesOf(key: string): { pictures: string[]; sounds: string[] } {
+  const { stage } = play(key);
+  const pictures = new Set<string>();
+  const walk = (p: Piece) => {
+    if (p.kind === 'img' && p.get('picture')) pictures.add(p.get('picture').split('/').pop()!);
+    p.children.forEach(walk);
+  };
+  walk(stage.root!);
+  return { pictures: [...pictures], sounds: [...new Set([...stage.sounds.values()].map((s) => s.file))] };
+}
+
+/** A built file of the game by its base name and ending (the bundler adds an eight-character hash). */
+const builtAs = (base: string, ending: string) => new RegExp(`^/assets/${base}-[\\w-]{8}\\.${ending}$`);
+
+const prefetched = (page: Page, key: string, times = 1) =>
+  page.waitForFunction(([k, n]) => performance.getEntriesByName(`prefetched ${k}`).length >= n, [key, times] as const, { timeout: 40000 });
+
+describe('the next screen is fetched while one plays', () => {
+  it('level 1 fetches level 2 once it has drawn; level 2 then opens from the cache, drawn at its first frame', async () => {
+    const log: Request[] = [];
+    let phase = 'level 1';
+    const { page, problems } = await open(browser(), 'ENnivel1', {
+      before: async (p) => {
+        await watchNetwork(p, log, () => phase);
+      },
+    });
+    await page.locator('#personaxe').waitFor();
+    await prefetched(page, 'ENnivel2');
+    const next = filesOf('ENnivel2');
+    expect(next.pictures.length).toBeGreaterThan(50);
+    expect(next.sounds.length).toBeGreaterThan(0);
+
+    // level 2's code, styles, every picture and every sound were asked for, level 1 still shown
+    const wanted = [
+      builtAs('level2', 'js'),
+      builtAs('level2', 'css'),
+      ...next.pictures.map((b) => builtAs(b, 'svg')),
+      ...next.sounds.map((b) => builtAs(b, 'mp3')),
+    ];
+    expect(wanted.filter((w) => !log.some((r) => w.test(r.path))).map(String)).toEqual([]);
+    // ... only once level 1's own pictures had all come
+    const first = log.findIndex((r) => builtAs('level2', 'js').test(r.path) || builtAs('level2', 'css').test(r.path));
+    const own = log.slice(0, first).filter((r) => r.type === 'Image');
+    expect(own.length).toBeGreaterThan(50);
+    expect(own.filter((r) => r.finished === undefined || r.finished > log[first].sent).map((r) => r.path)).toEqual([]);
+    // ... and at low priority: the sounds level 2 fetched ahead, against level 1's own
+    const sound = (r: Request) => r.path.endsWith('.mp3');
+    expect(new Set(log.slice(first).filter(sound).map((r) => r.priority))).toEqual(new Set(['Low']));
+    expect(new Set(log.slice(0, first).filter(sound).map((r) => r.priority))).toEqual(new Set(['High']));
+
+    // the victory's way on: the address of level 2
+    phase = 'level 2';
+    const opened = await page.evaluate(async () => {
+      document.querySelector('#app > *')?.setAttribute('data-left', '');
+      location.hash = 'ENnivel2';
+      for (;;) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const root = document.querySelector('#app > *');
+        if (root && !root.hasAttribute('data-left')) {
+          const images = [...document.images];
+          return { screen: root.className, images: images.length, waiting: images.filter((i) => !i.complete).map((i) => i.src) };
+        }
+      }
+    });
+    expect(opened.screen).toContain('nivel2');
+    expect(opened.images).toBeGreaterThan(50);
+    expect(opened.waiting).toEqual([]);
+    // level 2 goes on to fetch level 3: none of level 2's own files came again
+    // (the browser itself fetches the page's icon at every change of address)
+    await prefetched(page, 'ENnivel3');
+    const again = log.filter((r) => r.phase === 'level 2' && r.type !== 'Other' && wanted.some((w) => w.test(r.path)));
+    expect(again.map((r) => r.path)).toEqual([]);
+
+    // level 2 again, by its restart key: level 3 is fetched a second time, downloading nothing
+    phase = 'level 2 again';
+    await page.keyboard.press('r');
+    await prefetched(page, 'ENnivel3', 2);
+    expect(log.filter((r) => r.phase === 'level 2 again' && r.type !== 'Other').map((r) => r.path)).toEqual([]);
+
+    // nothing was fetched twice by the page
+    const paths = log.filter((r) => r.type !== 'Other').map((r) => r.path);
+    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
