@@ -1,10 +1,10 @@
 // While a screen plays, fetches the screen it leads to: its code and styles
 // (the same import its opening makes, so the module is fetched once), the
 // pictures its pieces show and its sounds. It starts once the shown screen
-// has drawn and the page is idle, asks for files at low priority a few at a
-// time, and stops when another screen opens. What it fetched is held, so the
-// screen opens at once and draws from the page's memory cache, and fetching a
-// screen again downloads nothing.
+// has drawn, asks for the files at low priority, a few at a time and only
+// when the page is idle, and stops when another screen opens. What it fetched
+// is held, so the screen opens at once and draws from the page's memory
+// cache, and fetching a screen again downloads nothing.
 
 import { Host, VirtualClock, type Registry, type ScreenFactory } from '../engine/host';
 import type { Piece } from '../engine/piece';
@@ -77,8 +77,14 @@ export class Prefetch {
 
   private async pictures(urls: readonly string[], live: () => boolean): Promise<void> {
     let i = 0;
+    // each asked for when the page is idle, so their loading (a document of
+    // its own for each drawing) comes in small pieces between frames
     const worker = async () => {
-      while (i < urls.length && live()) await this.picture(urls[i++]);
+      for (;;) {
+        await idle();
+        if (i >= urls.length || !live()) return;
+        await this.picture(urls[i++]);
+      }
     };
     await Promise.all(Array.from({ length: AT_ONCE }, worker));
   }
@@ -87,10 +93,12 @@ export class Prefetch {
     let h = this.held.get(url);
     if (!h) {
       const img = new Image();
+      const ready = new Promise<void>((done) => {
+        img.onload = img.onerror = () => done();
+      });
       img.fetchPriority = 'low';
-      img.decoding = 'async';
       img.src = url;
-      h = { img, ready: img.decode().catch(() => undefined) };
+      h = { img, ready };
       this.held.set(url, h);
     }
     return h.ready;

@@ -52,8 +52,18 @@ export async function open(browser: Browser, key: string, opts: OpenOptions = {}
     if (m.type() === 'error') problems.push(`console: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('requestfailed', (r) => problems.push(`failed: ${r.url()} ${r.failure()?.errorText}`));
+  // A request still on its way when the page goes to a new document (a
+  // reload) is cut off as the old document goes, which is not a failure.
+  let navigating = false;
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame()) navigating = false;
+  });
+  page.on('requestfailed', (r) => {
+    if (navigating && r.failure()?.errorText === 'net::ERR_ABORTED' && !r.isNavigationRequest()) return;
+    problems.push(`failed: ${r.url()} ${r.failure()?.errorText}`);
+  });
   page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) navigating = true;
     const u = new URL(r.url());
     if (u.protocol !== 'data:' && u.origin !== origin) problems.push(`foreign request: ${r.url()}`);
   });
