@@ -62,44 +62,53 @@ const builtAs = (base: string, ending: string) => new RegExp(`^/assets/${base}-[
 const prefetched = (page: Page, key: string, times = 1) =>
   page.waitForFunction(([k, n]) => performance.getEntriesByName(`prefetched ${k}`).length >= n, [key, times] as const, { timeout: 40000 });
 
+// The shown screen, the one it leads to (its code and styles in files named
+// after its folder), and the one that leads to in turn.
+const WAYS = [
+  { from: 'ENnivel1', to: 'ENnivel2', folder: 'level2', after: 'ENnivel3' },
+  // the title has no sounds, so the sounds of level 1 come before the audio is unlocked
+  { from: 'ESindex', to: 'ESnivel1', folder: 'level1', after: 'ESnivel2' },
+];
+
 describe('the next screen is fetched while one plays', () => {
-  it('level 1 fetches level 2 once it has drawn; level 2 then opens from the cache, drawn at its first frame', async () => {
+  it.each(WAYS)('$from fetches $to once it has drawn; $to then opens from the cache, drawn at its first frame', async ({ from, to, folder, after }) => {
     const log: Request[] = [];
-    let phase = 'level 1';
-    const { page, problems } = await open(browser(), 'ENnivel1', {
+    let phase = 'shown';
+    const { page, problems } = await open(browser(), from, {
       before: async (p) => {
         await watchNetwork(p, log, () => phase);
       },
     });
-    await page.locator('#personaxe').waitFor();
-    await prefetched(page, 'ENnivel2');
-    const next = filesOf('ENnivel2');
+    await page.locator('#app > *').waitFor();
+    await prefetched(page, to);
+    const next = filesOf(to);
     expect(next.pictures.length).toBeGreaterThan(50);
     expect(next.sounds.length).toBeGreaterThan(0);
 
-    // level 2's code, styles, every picture and every sound were asked for, level 1 still shown
+    // its code, styles, every picture and every sound were asked for, the first screen still shown
     const wanted = [
-      builtAs('level2', 'js'),
-      builtAs('level2', 'css'),
+      builtAs(folder, 'js'),
+      builtAs(folder, 'css'),
       ...next.pictures.map((b) => builtAs(b, 'svg')),
       ...next.sounds.map((b) => builtAs(b, 'mp3')),
     ];
     expect(wanted.filter((w) => !log.some((r) => w.test(r.path))).map(String)).toEqual([]);
-    // ... only once level 1's own pictures had all come
-    const first = log.findIndex((r) => builtAs('level2', 'js').test(r.path) || builtAs('level2', 'css').test(r.path));
+    // ... only once the shown screen's own pictures had all come
+    const first = log.findIndex((r) => builtAs(folder, 'js').test(r.path) || builtAs(folder, 'css').test(r.path));
     const own = log.slice(0, first).filter((r) => r.type === 'Image');
-    expect(own.length).toBeGreaterThan(50);
+    expect(own.length).toBeGreaterThan(20);
     expect(own.filter((r) => r.finished === undefined || r.finished > log[first].sent).map((r) => r.path)).toEqual([]);
-    // ... and at low priority: the sounds level 2 fetched ahead, against level 1's own
+    // ... and at low priority: the sounds fetched ahead, against the shown screen's own
     const sound = (r: Request) => r.path.endsWith('.mp3');
     expect(new Set(log.slice(first).filter(sound).map((r) => r.priority))).toEqual(new Set(['Low']));
-    expect(new Set(log.slice(0, first).filter(sound).map((r) => r.priority))).toEqual(new Set(['High']));
+    expect(log.slice(0, first).filter((r) => sound(r) && r.priority !== 'High')).toEqual([]);
 
-    // the victory's way on: the address of level 2
-    phase = 'level 2';
-    const opened = await page.evaluate(async () => {
+    // the way on: the address of the next screen
+    const ahead = new Set(log.filter((r) => r.type !== 'Other' && wanted.some((w) => w.test(r.path))).map((r) => r.path));
+    phase = 'next';
+    const opened = await page.evaluate(async (key) => {
       document.querySelector('#app > *')?.setAttribute('data-left', '');
-      location.hash = 'ENnivel2';
+      location.hash = key;
       for (;;) {
         await new Promise((r) => requestAnimationFrame(r));
         const root = document.querySelector('#app > *');
@@ -108,21 +117,21 @@ describe('the next screen is fetched while one plays', () => {
           return { screen: root.className, images: images.length, waiting: images.filter((i) => !i.complete).map((i) => i.src) };
         }
       }
-    });
-    expect(opened.screen).toContain('nivel2');
+    }, to);
+    expect(opened.screen).toContain(to.slice(2));
     expect(opened.images).toBeGreaterThan(50);
     expect(opened.waiting).toEqual([]);
-    // level 2 goes on to fetch level 3: none of level 2's own files came again
+    // it goes on to fetch the screen after it: none of its own files came again
     // (the browser itself fetches the page's icon at every change of address)
-    await prefetched(page, 'ENnivel3');
-    const again = log.filter((r) => r.phase === 'level 2' && r.type !== 'Other' && wanted.some((w) => w.test(r.path)));
+    await prefetched(page, after);
+    const again = log.filter((r) => r.phase === 'next' && r.type !== 'Other' && ahead.has(r.path));
     expect(again.map((r) => r.path)).toEqual([]);
 
-    // level 2 again, by its restart key: level 3 is fetched a second time, downloading nothing
-    phase = 'level 2 again';
+    // the level again, by its restart key: the screen after it is fetched a second time, downloading nothing
+    phase = 'again';
     await page.keyboard.press('r');
-    await prefetched(page, 'ENnivel3', 2);
-    expect(log.filter((r) => r.phase === 'level 2 again' && r.type !== 'Other').map((r) => r.path)).toEqual([]);
+    await prefetched(page, after, 2);
+    expect(log.filter((r) => r.phase === 'again' && r.type !== 'Other').map((r) => r.path)).toEqual([]);
 
     // nothing was fetched twice by the page
     const paths = log.filter((r) => r.type !== 'Other').map((r) => r.path);
