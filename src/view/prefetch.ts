@@ -39,6 +39,10 @@ export class Prefetch {
   /** A screen was mounted: once it has drawn, fetch the screen it leads to. */
   after(stage: Stage): void {
     this.shown = stage;
+    // Pictures the style sheets name are held from the start: one the shown
+    // screen does not draw (the board's backdrop on the title) would
+    // otherwise drop out of the cache before the screen that draws it opens.
+    for (const url of stylePictures(this.root.ownerDocument)) void this.picture(url);
     const key = this.next(stage.key);
     const entry = key === undefined ? undefined : this.registry[key];
     if (key === undefined || entry === undefined) return;
@@ -55,7 +59,7 @@ export class Prefetch {
     await idle();
     if (!live()) return;
     const ahead = offline(key, factory);
-    await this.pictures(pictures(ahead), live);
+    await this.pictures([...pictures(ahead), ...stylePictures(this.root.ownerDocument)], live);
     if (!live()) return;
     await this.sounds.warm([...ahead.sounds.values()].map((p) => p.file));
     performance.mark(`prefetched ${key}`);
@@ -123,6 +127,21 @@ function pictures(stage: Stage): string[] {
   };
   if (stage.root) walk(stage.root);
   return [...names].flatMap((n) => pictureUrl(n) ?? []);
+}
+
+/** The URLs of the pictures the page's style sheets name (its own style sheets, loaded with its screens). */
+function stylePictures(doc: Document): string[] {
+  const urls = new Set<string>();
+  const walk = (rules: CSSRuleList, base: string) => {
+    for (const r of rules) {
+      if (r instanceof CSSStyleRule) {
+        for (const m of r.style.cssText.matchAll(/url\(\s*(['"]?)([^'")]+)\1\s*\)/g)) urls.add(new URL(m[2], base).href);
+      }
+      if (r instanceof CSSGroupingRule || r instanceof CSSStyleRule) walk(r.cssRules, base);
+    }
+  };
+  for (const sheet of doc.styleSheets) walk(sheet.cssRules, sheet.href ?? doc.baseURI);
+  return [...urls];
 }
 
 /** The next moment the page has nothing to do (soon, where the browser cannot tell). */

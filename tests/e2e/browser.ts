@@ -7,17 +7,17 @@ import { chromiumArgs } from '../../tools/chromium.mjs';
 
 export const baseUrl = () => inject('baseUrl');
 
-export async function launch(): Promise<Browser> {
+export async function launch(flags: readonly string[] = []): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
-  return chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  return chromium.launch({ executablePath, headless: true, args: [...chromiumArgs(), ...flags] });
 }
 
-/** One browser for a test file: launched before its tests, closed after them. */
-export function useBrowser(): () => Browser {
+/** One browser for a test file (with flags of its own, if given): launched before its tests, closed after them. */
+export function useBrowser(flags: readonly string[] = []): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launch();
+    browser = await launch(flags);
   });
   afterAll(async () => {
     await browser?.close();

@@ -9,7 +9,8 @@ import type { Piece } from '../../src/engine/piece';
 import { play } from '../driver';
 import { open, useBrowser } from './browser';
 
-const browser = useBrowser();
+// the page may collect its garbage when told, so that what is not held is dropped
+const browser = useBrowser(['--js-flags=--expose-gc']);
 
 interface Request {
   id: string;
@@ -103,6 +104,13 @@ describe('the next screen is fetched while one plays', () => {
     expect(new Set(log.slice(first).filter(sound).map((r) => r.priority))).toEqual(new Set(['Low']));
     expect(log.slice(0, first).filter((r) => sound(r) && r.priority !== 'High')).toEqual([]);
 
+    // what nothing holds leaves the page's cache
+    await page.evaluate(async () => {
+      for (let i = 0; i < 3; i++) {
+        (window as unknown as { gc: () => void }).gc();
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    });
     // the way on: the address of the next screen
     const ahead = new Set(log.filter((r) => r.type !== 'Other' && wanted.some((w) => w.test(r.path))).map((r) => r.path));
     phase = 'next';
