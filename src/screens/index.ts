@@ -9,7 +9,7 @@ import { keyOf, LANGS, type Lang } from '../runtime/lang';
 /** A screen in a given language. */
 export type ScreenMaker = (lang: Lang) => ScreenFactory;
 
-/** Every screen by its base key, in the order of the game. */
+/** Every screen by its base key, in the order of the game (each leads to the one after it). */
 export const SCREENS: Readonly<Record<string, () => Promise<ScreenMaker>>> = {
   index: () => import('./title').then((m) => m.title),
   nivel1: () => import('./level1').then((m) => m.level1),

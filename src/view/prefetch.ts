@@ -11,8 +11,8 @@ import type { Piece } from '../engine/piece';
 import type { Stage } from '../engine/stage';
 import { pictureUrl } from './assets';
 
-/** Pictures in flight at once, so the shown screen keeps connections of its own. */
-const AT_ONCE = 4;
+/** Files in flight at once, of the six connections a browser opens to a server. */
+const AT_ONCE = 3;
 
 /** The audio back end's cache of decoded sounds. */
 export interface SoundCache {
@@ -28,24 +28,31 @@ export class Prefetch {
   private shown: Stage | undefined;
   /** Every picture fetched ahead, by URL, kept alive for the page's cache. */
   private readonly held = new Map<string, Held>();
+  /** The screens wholly fetched ahead: all they need stays held, so they are not gone over again. */
+  private readonly ready = new Set<string>();
 
   constructor(
     private readonly root: HTMLElement,
     private readonly registry: Registry,
     private readonly next: (key: string) => string | undefined,
     private readonly sounds: SoundCache,
-  ) {}
+  ) {
+    // The pictures the page's style sheets name are held from the start: one
+    // the first screen does not draw (the board's backdrop, on the title)
+    // would otherwise drop out of the cache before a screen that draws it.
+    for (const url of stylePictures(root.ownerDocument)) void this.picture(url);
+  }
 
   /** A screen was mounted: once it has drawn, fetch the screen it leads to. */
   after(stage: Stage): void {
     this.shown = stage;
-    // Pictures the style sheets name are held from the start: one the shown
-    // screen does not draw (the board's backdrop on the title) would
-    // otherwise drop out of the cache before the screen that draws it opens.
-    for (const url of stylePictures(this.root.ownerDocument)) void this.picture(url);
     const key = this.next(stage.key);
     const entry = key === undefined ? undefined : this.registry[key];
     if (key === undefined || entry === undefined) return;
+    if (this.ready.has(key)) {
+      performance.mark(`prefetched ${key}`);
+      return;
+    }
     const live = () => this.shown === stage && !stage.dropped;
     // A screen that cannot be fetched now is fetched when it opens, and fails there.
     this.fetch(key, entry, live).catch(() => undefined);
@@ -59,9 +66,12 @@ export class Prefetch {
     await idle();
     if (!live()) return;
     const ahead = offline(key, factory);
-    await this.pictures([...pictures(ahead), ...stylePictures(this.root.ownerDocument)], live);
+    // (the next screen's own style sheets have come with its code)
+    const urls = [...pictures(ahead), ...stylePictures(this.root.ownerDocument)];
+    const files = new Set([...ahead.sounds.values()].map((p) => p.file));
+    await this.fetchAll([...urls.map((u) => () => this.picture(u)), ...[...files].map((f) => () => this.sounds.warm([f]))], live);
     if (!live()) return;
-    await this.sounds.warm([...ahead.sounds.values()].map((p) => p.file));
+    this.ready.add(key);
     performance.mark(`prefetched ${key}`);
   }
 
@@ -79,15 +89,19 @@ export class Prefetch {
     await new Promise((done) => requestAnimationFrame(done));
   }
 
-  private async pictures(urls: readonly string[], live: () => boolean): Promise<void> {
+  /**
+   * Runs the fetches a few at a time, each begun when the page is idle, so
+   * that the shown screen keeps connections of its own and the loading of
+   * the pictures (a document of its own for each drawing) comes in small
+   * pieces between frames.
+   */
+  private async fetchAll(jobs: readonly (() => Promise<void>)[], live: () => boolean): Promise<void> {
     let i = 0;
-    // each asked for when the page is idle, so their loading (a document of
-    // its own for each drawing) comes in small pieces between frames
     const worker = async () => {
       for (;;) {
         await idle();
-        if (i >= urls.length || !live()) return;
-        await this.picture(urls[i++]);
+        if (i >= jobs.length || !live()) return;
+        await jobs[i++]();
       }
     };
     await Promise.all(Array.from({ length: AT_ONCE }, worker));
