@@ -1,6 +1,6 @@
 // While a screen plays, the screen it leads to is fetched in the background
 // once the shown one has drawn: its code, styles, pictures and sounds. Opening
-// it then fetches none of them again and draws at once; fetching it a second
+// it then fetches none of them again and draws at once; asking for it a second
 // time downloads nothing. The network is slowed, so that a picture still to
 // come from it could not be there at the first frame.
 import type { CDPSession, Page } from 'playwright-core';
@@ -135,7 +135,7 @@ describe('the next screen is fetched while one plays', () => {
     const again = log.filter((r) => r.phase === 'next' && r.type !== 'Other' && ahead.has(r.path));
     expect(again.map((r) => r.path)).toEqual([]);
 
-    // the level again, by its restart key: the screen after it is fetched a second time, downloading nothing
+    // the level again, by its restart key: the screen after it is still ready, and nothing is downloaded again
     phase = 'again';
     await page.keyboard.press('r');
     await prefetched(page, after, 2);
