@@ -6,20 +6,26 @@ import '@fontsource/philosopher/400.css';
 import '@fontsource/philosopher/700.css';
 import './styles/base.css';
 import { Host, RealClock } from './engine/host';
-import { lazyRegistry, titleKeyFor } from './screens';
+import { lazyRegistry, nextScreen, titleKeyFor } from './screens';
 import { WebAudio } from './view/audio';
 import { DomView } from './view/render';
 import { bindKeys } from './view/input';
 import { keyFromHash } from './view/address';
+import { Prefetch } from './view/prefetch';
 
 const app = document.getElementById('app');
 if (app) {
   const audio = new WebAudio();
   const fallback = () => titleKeyFor(navigator.languages?.length ? navigator.languages : [navigator.language]);
+  // The next screen is fetched while one plays (`?noprefetch` in the address turns that off, to compare).
+  const ahead = new URLSearchParams(location.search).has('noprefetch') ? undefined : new Prefetch(app, lazyRegistry(), nextScreen, audio);
   const view = new DomView(
     app,
     (name) => host.press(name),
-    (stage) => audio.load(stage),
+    (stage) => {
+      audio.load(stage);
+      ahead?.after(stage);
+    },
   );
   const host: Host = new Host(lazyRegistry(), new RealClock(), {
     fallback,

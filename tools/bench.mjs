@@ -79,7 +79,8 @@ async function browser() {
       const kind = Object.keys(kinds).find((k) => kinds[k].test(path)) ?? 'page';
       byKind[kind] = (byKind[kind] ?? 0) + e.encodedDataLength;
     });
-    await page.goto(`${url}#ENnivel1`, { waitUntil: 'networkidle' });
+    // its own files only: the fetch of level 2 ahead is measured in screenChange
+    await page.goto(`${url}?noprefetch#ENnivel1`, { waitUntil: 'networkidle' });
     const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
     const parts = Object.entries(byKind)
       .sort((a, b) => b[1] - a[1])
@@ -186,3 +187,97 @@ async function pressToPaint(page, cdp, presses) {
 
 await engine();
 await browser();
+await screenChange();
+
+// The way on from one screen to the next on a slow phone link (150 ms round
+// trip, 1.6 Mbit/s down, 750 kbit/s up), with the next screen fetched ahead
+// and without (`?noprefetch`): from setting the address to the next screen
+// built (its first frame), and to it fully drawn (every picture complete, and
+// a frame painted after that). Each run starts with an empty cache; the shown
+// screen has played a few seconds, and with the fetch ahead, until it is done;
+// the main thread's busy time per second over that while is given too.
+async function screenChange() {
+  const exe = findChromium();
+  if (!exe) {
+    console.log('browser: no Chromium found (set CHROMIUM_PATH): screen changes skipped');
+    return;
+  }
+  const LINKS = [
+    ['ENindex', 'ENnivel1'],
+    ['ENnivel1', 'ENnivel2'],
+    ['ENnivel5', 'ENinterludio'],
+  ];
+  const RUNS = 3;
+  const server = await preview({ preview: { port: 0 }, logLevel: 'warn' });
+  const url = server.resolvedUrls.local[0];
+  const b = await chromium.launch({ executablePath: exe, args: chromiumArgs() });
+  try {
+    for (const [from, to] of LINKS) {
+      const line = [];
+      for (const ahead of [false, true]) {
+        const runs = [];
+        for (let r = 0; r < RUNS; r++) runs.push(await changeOnce(b, `${url}${ahead ? '' : '?noprefetch'}`, from, to, ahead));
+        const med = (k) => fmt(pct(runs.map((x) => x[k]), 50), 0);
+        line.push(
+          `${ahead ? 'fetched ahead' : 'not fetched ahead'}: built ${med('built')} ms, fully drawn ${med('drawn')} ms` +
+            (ahead ? ` (ready ${fmt(pct(runs.map((x) => x.ready), 50) / 1000, 1)} s after ${from} drew)` : '') +
+            `, ${from}'s main thread meanwhile ${med('busy')} ms/s`,
+        );
+      }
+      console.log(`browser: ${from} -> ${to} on a slow link, median of ${RUNS}: ${line.join('; ')}`);
+    }
+  } finally {
+    await b.close();
+    await server.close();
+  }
+}
+
+async function changeOnce(b, url, from, to, ahead) {
+  const context = await b.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1.6e6 / 8,
+      uploadThroughput: 750e3 / 8,
+    });
+    await page.goto(`${url}#${from}`);
+    await page.waitForFunction(() => document.querySelector('#app > *') && [...document.images].every((i) => i.complete), null, { timeout: 60000 });
+    const drewAt = await page.evaluate(() => performance.now());
+    // the main thread's work while the shown screen plays: at least 3 s, and with the fetch ahead until it is done
+    await cdp.send('Performance.enable');
+    const taskTime = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+    const b0 = await taskTime();
+    const w0 = performance.now();
+    let ready = NaN;
+    if (ahead) {
+      await page.waitForFunction((k) => performance.getEntriesByName(`prefetched ${k}`).length > 0, to, { timeout: 60000 });
+      ready = (await page.evaluate((k) => performance.getEntriesByName(`prefetched ${k}`)[0].startTime, to)) - drewAt;
+    }
+    await page.waitForTimeout(Math.max(0, 3000 - (performance.now() - w0)));
+    const busy = ((await taskTime()) - b0) * 1000 / ((performance.now() - w0) / 1000);
+    await cdp.send('Performance.disable');
+    const t = await page.evaluate(async (key) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      document.querySelector('#app > *').setAttribute('data-left', '');
+      const t0 = performance.now();
+      location.hash = key;
+      let built;
+      for (;;) {
+        await frame();
+        const root = document.querySelector('#app > *');
+        if (!root || root.hasAttribute('data-left')) continue;
+        built ??= performance.now() - t0;
+        if ([...document.images].every((i) => i.complete)) break;
+      }
+      await frame();
+      return { built, drawn: performance.now() - t0 };
+    }, to);
+    return { ...t, ready, busy };
+  } finally {
+    await context.close();
+  }
+}

@@ -9,7 +9,7 @@ import { keyOf, LANGS, type Lang } from '../runtime/lang';
 /** A screen in a given language. */
 export type ScreenMaker = (lang: Lang) => ScreenFactory;
 
-/** Every screen by its base key, in the order of the game. */
+/** Every screen by its base key, in the order of the game (each leads to the one after it). */
 export const SCREENS: Readonly<Record<string, () => Promise<ScreenMaker>>> = {
   index: () => import('./title').then((m) => m.title),
   nivel1: () => import('./level1').then((m) => m.level1),
@@ -34,6 +34,23 @@ function perLang<T>(make: (base: string, lang: Lang) => T): Record<string, T> {
 /** The browser's registry: a screen's folder is fetched when it first opens. */
 export function lazyRegistry(): Registry {
   return perLang((base, l): LazyScreen => ({ load: () => SCREENS[base]().then((make) => make(l)) }));
+}
+
+/** Each screen's key to the key of the screen it leads to, in the same language. */
+const NEXT: Readonly<Record<string, string | undefined>> = (() => {
+  const bases = Object.keys(SCREENS);
+  return perLang((base, l) => {
+    const after = bases[bases.indexOf(base) + 1];
+    return after === undefined ? undefined : keyOf(l, after);
+  });
+})();
+
+/**
+ * The screen a screen leads to: the title's first level, a level's next by
+ * its victory link, the interlude's level; none after the epilogue.
+ */
+export function nextScreen(key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(NEXT, key) ? NEXT[key] : undefined;
 }
 
 /** Every screen loaded before the first opens, so a test drives them synchronously. */

@@ -11,6 +11,7 @@ type Ctx = AudioContext;
 export class WebAudio implements SoundBackend {
   private ctx: Ctx | undefined;
   private readonly buffers = new Map<string, Promise<AudioBuffer | undefined>>();
+  private readonly files = new Map<string, Promise<ArrayBuffer | undefined>>();
   private readonly gains = new WeakMap<SoundPlayer, GainNode>();
 
   constructor() {
@@ -39,21 +40,44 @@ export class WebAudio implements SoundBackend {
     for (const p of stage.sounds.values()) this.buffer(p.file);
   }
 
-  private buffer(file: string): Promise<AudioBuffer | undefined> {
+  /**
+   * Fetches sounds ahead of the screen that will play them, at low priority,
+   * and decodes them if the audio context is already there (one is not made
+   * for this: making it is slow and waits for the player's first gesture). A
+   * sound already fetched or on its way is not fetched again.
+   */
+  warm(files: Iterable<string>): Promise<void> {
+    const all = [...files].map((f) => (this.ctx ? this.buffer(f, 'low') : this.fetched(f, 'low')));
+    return Promise.all(all).then(() => undefined);
+  }
+
+  private buffer(file: string, priority: RequestPriority = 'auto'): Promise<AudioBuffer | undefined> {
     let b = this.buffers.get(file);
     if (!b) {
-      const url = soundUrl(file);
       const ctx = this.context();
-      b =
-        url && ctx
-          ? fetch(url)
-              .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(String(r.status)))))
-              .then((data) => ctx.decodeAudioData(data))
-              .catch(() => undefined)
-          : Promise.resolve(undefined);
+      b = ctx
+        ? this.fetched(file, priority)
+            .then((data) => (data ? ctx.decodeAudioData(data) : undefined))
+            .catch(() => undefined)
+        : Promise.resolve(undefined);
       this.buffers.set(file, b);
     }
     return b;
+  }
+
+  /** A sound file's bytes, fetched once; decoding takes them, so they are asked for once. */
+  private fetched(file: string, priority: RequestPriority): Promise<ArrayBuffer | undefined> {
+    let f = this.files.get(file);
+    if (!f) {
+      const url = soundUrl(file);
+      f = url
+        ? fetch(url, { priority })
+            .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(String(r.status)))))
+            .catch(() => undefined)
+        : Promise.resolve(undefined);
+      this.files.set(file, f);
+    }
+    return f;
   }
 
   play(p: SoundPlayer): void {

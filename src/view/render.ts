@@ -190,5 +190,8 @@ function setIcon(doc: Document, picture: string): void {
     doc.head.appendChild(link);
   }
   link.type = 'image/svg+xml';
-  link.href = url;
+  // The browser fetches the icon again at every change of address; under an
+  // address of its own, that does not push the same picture shown on the
+  // board out of the page's cache.
+  link.href = `${url}?icon`;
 }

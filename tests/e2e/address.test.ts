@@ -97,7 +97,7 @@ describe.concurrent('addresses set while screens load', () => {
   it.for(FAST.flatMap((f) => [{ ...f, late: false }, { ...f, late: true }]))(
     '$name (heard late: $late): the last one wins',
     async ({ steps, rest, late }, { expect }) => {
-      const { page, problems } = await open(browser(), 'ENnivel4', { locale: 'en-GB', init: late ? lateHashChanges : undefined });
+      const { page, problems } = await open(browser(), 'ENnivel4', { locale: 'en-GB', before: late ? async (p) => void (await p.addInitScript(lateHashChanges)) : undefined });
       await page.locator('#personaxe').waitFor();
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('ArrowRight');

@@ -7,17 +7,17 @@ import { chromiumArgs } from '../../tools/chromium.mjs';
 
 export const baseUrl = () => inject('baseUrl');
 
-export async function launch(): Promise<Browser> {
+export async function launch(flags: readonly string[] = []): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
-  return chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  return chromium.launch({ executablePath, headless: true, args: [...chromiumArgs(), ...flags] });
 }
 
-/** One browser for a test file: launched before its tests, closed after them. */
-export function useBrowser(): () => Browser {
+/** One browser for a test file (with flags of its own, if given): launched before its tests, closed after them. */
+export function useBrowser(flags: readonly string[] = []): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launch();
+    browser = await launch(flags);
   });
   afterAll(async () => {
     await browser?.close();
@@ -39,8 +39,8 @@ export interface OpenOptions {
   height?: number;
   /** The browser's language, as `navigator.language` gives it. */
   locale?: string;
-  /** Runs in the page before the game's own code. */
-  init?: () => void;
+  /** Runs on the new page before it goes to the game (to watch its network from the first request). */
+  before?: (page: Page) => Promise<void>;
 }
 
 export async function open(browser: Browser, key: string, opts: OpenOptions = {}): Promise<Watched> {
@@ -52,8 +52,18 @@ export async function open(browser: Browser, key: string, opts: OpenOptions = {}
     if (m.type() === 'error') problems.push(`console: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('requestfailed', (r) => problems.push(`failed: ${r.url()} ${r.failure()?.errorText}`));
+  // A request still on its way when the page goes to a new document (a
+  // reload) is cut off as the old document goes, which is not a failure.
+  let navigating = false;
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame()) navigating = false;
+  });
+  page.on('requestfailed', (r) => {
+    if (navigating && r.failure()?.errorText === 'net::ERR_ABORTED' && !r.isNavigationRequest()) return;
+    problems.push(`failed: ${r.url()} ${r.failure()?.errorText}`);
+  });
   page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) navigating = true;
     const u = new URL(r.url());
     if (u.protocol !== 'data:' && u.origin !== origin) problems.push(`foreign request: ${r.url()}`);
   });
@@ -69,8 +79,8 @@ export async function open(browser: Browser, key: string, opts: OpenOptions = {}
       ),
     ),
   );
-  if (opts.init) await page.addInitScript(opts.init);
   if (opts.clock) await page.clock.install();
+  await opts.before?.(page);
   // No key: the bare address, as a player first types it.
   await page.goto(key ? `${baseUrl()}#${key}` : baseUrl());
   return { page, problems };

@@ -68,25 +68,36 @@ async function looks(page: Page): Promise<Record<string, string>> {
 }
 
 describe('each screen loads what it uses', () => {
-  it('level 1 fetches no other screen’s code or styles, and under 250 KB in all', async () => {
+  it('level 1 fetches no other screen’s code or styles for itself, and under 250 KB; then only level 2’s, ahead', async () => {
     const context = await browser().newContext({ viewport: { width: 1280, height: 800 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
+    // requests in the order they were sent, and their bytes on the wire
     const paths = new Map<string, string>();
-    let bytes = 0;
+    const sizes = new Map<string, number>();
     cdp.on('Network.requestWillBeSent', (e) => paths.set(e.requestId, new URL(e.request.url).pathname));
-    cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+    cdp.on('Network.loadingFinished', (e) => sizes.set(e.requestId, e.encodedDataLength));
     await page.goto(`${baseUrl()}#ENnivel1`, { waitUntil: 'networkidle' });
     await page.locator('#personaxe').waitFor();
-    const files = [...paths.values()];
+    // the screen the victory leads to is fetched once level 1 has drawn
+    await page.waitForFunction(() => performance.getEntriesByName('prefetched ENnivel2').length > 0);
+    await page.waitForLoadState('networkidle');
+    const sent = [...paths];
+    const files = sent.map(([, f]) => f);
     // a screen's code and styles come in files named after its folder
+    const named = (folder: string) => (f: string) => new RegExp(`/${folder}-[\\w-]+\\.(js|css)$`).test(f);
+    const ahead = files.findIndex(named('level2'));
+    expect(ahead).toBeGreaterThan(0);
+    const own = sent.slice(0, ahead);
     const others = readdirSync(`${root}src/screens`, { withFileTypes: true })
       .filter((d) => d.isDirectory() && d.name !== 'level1')
       .map((d) => d.name);
-    expect(files.filter((f) => others.some((o) => new RegExp(`/${o}-[\\w-]+\\.(js|css)$`).test(f)))).toEqual([]);
-    expect(files.some((f) => /\/level1-[\w-]+\.js$/.test(f))).toBe(true);
-    expect(bytes).toBeLessThan(250 * 1024);
+    expect(own.filter(([, f]) => others.some((o) => named(o)(f)))).toEqual([]);
+    expect(own.some(([, f]) => /\/level1-[\w-]+\.js$/.test(f))).toBe(true);
+    expect(own.reduce((n, [id]) => n + (sizes.get(id) ?? 0), 0)).toBeLessThan(250 * 1024);
+    // afterwards, no screen's but level 2's
+    expect(files.filter((f) => others.some((o) => o !== 'level2' && named(o)(f)))).toEqual([]);
     await context.close();
   });
 

@@ -50,7 +50,7 @@ describe.concurrent.each(ROWS)('$key in the browser', ({ key, base, lang, window
     await page.locator(ready).waitFor({ state: 'attached' });
     expect(await page.title()).toBe(window);
     expect(await page.locator('html').getAttribute('lang')).toBe(lang);
-    expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/personaxenormal.*\.svg$/);
+    expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/personaxenormal.*\.svg\?icon$/);
     if (intro) expect(await page.locator('#inicionivel h2').textContent()).toBe(intro);
     if (gems) expect(await page.locator('#puntuacion').textContent()).toBe(gems);
     expect(await brokenPictures(page)).toEqual([]);
