@@ -205,10 +205,24 @@ function transitionOf(p: Piece, mine: (k: NumProp) => boolean = () => true): str
     if (!ms || seen.has(css)) continue;
     seen.add(css);
     const delay = p.delays[k] ? ` ${p.delays[k]}ms` : '';
-    transitions.push(`${css} ${ms}ms linear${delay}`);
+    transitions.push(`${css} ${css === 'transform' || !HOLDS ? `${ms}ms linear` : held(ms)}${delay}`);
   }
   return transitions.join(', ');
 }
+
+/**
+ * A slide, turn or fade drawn as a transition that glides linearly for its
+ * duration and then holds its end for hours. The glide looks and times as a
+ * plain transition, and a new value starts from where the piece stands as
+ * before; but a plain transition's end makes the browser's main thread wake on
+ * every frame of its last few to see it out, each time restyling every running
+ * loop of the screen, while a held one ends out of sight. The time bar's
+ * minute-long fill, once a minute, stays a plain transition.
+ */
+const HOLD_MS = 1e7;
+const held = (ms: number): string => `${HOLD_MS}ms linear(0, 1 ${(ms / HOLD_MS) * 100}%, 1)`;
+/** Whether this browser draws linear() easing; one that does not is given plain transitions. */
+const HOLDS = typeof CSS !== 'undefined' && CSS.supports('transition-timing-function', 'linear(0, 1 50%, 1)');
 
 function setIcon(doc: Document, picture: string): void {
   const url = picture ? pictureUrl(picture) : undefined;

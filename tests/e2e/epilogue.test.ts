@@ -84,10 +84,18 @@ describe('the epilogue’s endings in the browser', () => {
     // 7550 ms into the scene: neighbour 2 glides down and across each at its own speed, the sister across at her last one;
     // each piece moves across by its own translate and down by that of the box inside it, both on the compositor
     await page.clock.runFor(7400);
+    // each box's transitions as property and glide time (a transition that holds its end glides for the first part of its run)
     const speeds = (id: string) =>
-      page.locator(id).evaluate((el) => [el, el.querySelector<HTMLElement>(':scope > .fila')!].map((box) => box.style.transition));
-    expect(await speeds('#vecinho2')).toEqual(['translate 1000ms linear', 'translate 2000ms linear, rotate 500ms linear']);
-    expect(await speeds('#irma')).toEqual(['translate 1000ms linear', 'translate 1500ms linear']);
+      page.locator(id).evaluate((el) =>
+        [el, el.querySelector<HTMLElement>(':scope > .fila')!].map((box) =>
+          box.style.transition.split(/,\s*(?![^(]*\))/).map((t) => {
+            const [, prop, ms, held] = /^(\S+) ([\d.e+]+)ms linear(?:\(0 0%, 1 ([\d.e+-]+)%, 1 100%\))?/.exec(t)!;
+            return `${prop} ${Math.round(held ? (Number(ms) * Number(held)) / 100 : Number(ms))}`;
+          }),
+        ),
+      );
+    expect(await speeds('#vecinho2')).toEqual([['translate 1000'], ['translate 2000', 'rotate 500']]);
+    expect(await speeds('#irma')).toEqual([['translate 1000'], ['translate 1500']]);
     await page.clock.runFor(2000);
     expect(await page.locator('#dialogo2').isVisible()).toBe(true);
     // the sister walks to (1,5), beside the throne, on the browser's own time for her glides
