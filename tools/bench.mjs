@@ -1,9 +1,9 @@
 // `npm run bench`: prints figures, asserts nothing.
 // (a) the engine on the virtual clock: µs per press through the level-1 screen
 //     and the time to simulate one whole minute of the level;
-// (b) the browser: bytes transferred and first paint for the level-1 screen,
-//     and, for levels 1 and 7, keydown to next paint at 4x CPU throttling and
-//     the main thread's idle cost.
+// (b) the browser: bytes transferred and first paint for the level-1 screen;
+//     for levels 1 and 7, keydown to next paint at 4x CPU throttling; and the
+//     main thread's idle cost of every screen at 1x.
 import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { chromium } from 'playwright-core';
@@ -93,9 +93,69 @@ async function browser() {
   }
   try {
     for (const key of ['ENnivel1', 'ENnivel7']) await pressAndIdle(exe, url, key);
+    await idleScreens(exe, url);
   } finally {
     await server.close();
   }
+}
+
+/** Every screen, in the order of the game. */
+const SCREEN_KEYS = ['ENindex', 'ENinterludio', ...Array.from({ length: 10 }, (_, i) => `ENnivel${i + 1}`), 'ENepilogo'];
+
+/**
+ * The main thread's busy time per second at 1x with nothing pressed, on every
+ * screen once it is under way: a play screen once its intro and opening
+ * bubbles are pressed away (its enemies and its time bar running), the
+ * epilogue once its opening scene has played and its last bubble is closed.
+ * Measured over 4 s from a second after that.
+ */
+async function idleScreens(exe, url) {
+  const b = await chromium.launch({ executablePath: exe, args: chromiumArgs() });
+  const figures = [];
+  try {
+    for (const key of SCREEN_KEYS) {
+      const context = await b.newContext({ viewport: { width: 1280, height: 800 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await page.goto(`${url}#${key}`, { waitUntil: 'networkidle' });
+      const ready = await underWay(page, key);
+      await page.waitForTimeout(1000);
+      figures.push(`${key.slice(2)} ${fmt(await idleCost(cdp, 4000), 1)}${ready ? '' : ' (not under way)'}`);
+      await context.close();
+    }
+  } finally {
+    await b.close();
+  }
+  console.log(`browser: idle main thread at 1x, ms/s, each screen under way: ${figures.join(', ')}`);
+}
+
+/**
+ * Presses a play screen's start and the arrows of its opening bubbles, as
+ * they show, until its time bar runs (the epilogue has none: until the
+ * bubble after its scene is closed). Title and interlude have nothing to wait for.
+ */
+async function underWay(page, key) {
+  if (!/nivel|epilogo/.test(key)) return true;
+  const epilogue = key.endsWith('epilogo');
+  let closedLast = false;
+  const t0 = performance.now();
+  while (performance.now() - t0 < 30000) {
+    const { button, running } = await page.evaluate(() => {
+      const shown = (e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      const bar = document.getElementById('barratempo');
+      return {
+        button: [...document.querySelectorAll('#comezar, button[id^="frecha"]')].find(shown)?.id,
+        running: !!bar && bar.getAnimations().length > 0,
+      };
+    });
+    if (button) {
+      await page.locator(`#${button}`).dispatchEvent('pointerdown', { button: 0 });
+      closedLast ||= button === 'frecha2';
+      await page.waitForTimeout(400);
+    } else if (epilogue ? closedLast : running) return true;
+    else await page.waitForTimeout(200);
+  }
+  return false;
 }
 
 // Press to paint and idle cost of a play screen once its level has started

@@ -37,6 +37,8 @@ export class DomView implements HostView {
   private readonly written = new WeakMap<Piece, Map<string, string>>();
   /** The count of duration changes each element's transition was last written from. */
   private readonly timings = new WeakMap<Piece, number>();
+  /** The inner box of each piece whose column and row glide at speeds of their own. */
+  private readonly inners = new WeakMap<Piece, HTMLElement>();
   private stage: Stage | undefined;
 
   constructor(
@@ -87,19 +89,41 @@ export class DomView implements HostView {
     if (p.kind === 'link') (el as HTMLAnchorElement).href = '#';
     if (p.label) el.setAttribute('aria-label', p.label);
     if (p.onPress || p.kind === 'button' || p.kind === 'link') this.pressable(el, p);
-    const tr = transitionOf(p);
-    if (tr) el.style.transition = tr;
+    // A board piece whose column and row glide at speeds of their own is two
+    // nested boxes: the piece's own moves along the row, a box inside it down
+    // the column, each by its own translate, so both glides run on the
+    // compositor. The inner box also turns and grows the piece, so that it
+    // turns where it stands.
+    let inner: HTMLElement | undefined;
+    if (p.cell && twoSpeed(p)) {
+      inner = doc.createElement('div');
+      inner.className = 'fila';
+      this.inners.set(p, inner);
+      el.appendChild(inner);
+    }
     this.timings.set(p, p.timing);
+    this.writeTransitions(p, el);
     // A piece that slides, turns, grows or fades keeps a layer of its own, as
     // does a named picture of a board piece (a frame the game shows and hides
     // by its opacity), so neither such a change nor the start or end of an
     // animation repaints the board.
-    const layered = new Set(NUMERIC.filter((k) => p.durations[k]).map((k) => cssOf(p, k)));
+    const moved = NUMERIC.filter((k) => p.durations[k]);
+    const layered = new Set((inner ? moved.filter((k) => boxOf(k) === 'outer') : moved).map((k) => CSS_PROP[k]));
     if (p.kind === 'img' && p.name && p.parent?.cell) layered.add('opacity');
     if (layered.size) el.style.willChange = [...layered].join(', ');
-    for (const c of p.children) el.appendChild(this.build(c, doc));
+    const innerLayered = inner ? [...new Set(moved.filter((k) => boxOf(k) === 'inner').map((k) => CSS_PROP[k]))] : [];
+    if (inner && innerLayered.length) inner.style.willChange = innerLayered.join(', ');
+    for (const c of p.children) (inner ?? el).appendChild(this.build(c, doc));
     this.apply(p, el);
     return el;
+  }
+
+  /** The transitions of a piece, split between its two boxes where it has two. */
+  private writeTransitions(p: Piece, el: HTMLElement): void {
+    const inner = this.inners.get(p);
+    const outer = transitionOf(p, inner ? (k) => boxOf(k) === 'outer' : () => true);
+    if (outer || el.style.transition) el.style.transition = outer;
+    if (inner) inner.style.transition = transitionOf(p, (k) => boxOf(k) === 'inner');
   }
 
   private writes(p: Piece): Map<string, string> {
@@ -126,28 +150,32 @@ export class DomView implements HostView {
     // are written at all, so the looks that flags give in CSS (the flame's
     // visibility and turn) stay in charge and a press restyles little.
     const w = this.writes(p);
-    const put = (prop: string, value: string, atDefault: boolean) => {
-      if (atDefault && !w.has(prop)) return;
-      if (w.get(prop) === value) return;
-      w.set(prop, value);
-      el.style.setProperty(prop, value);
+    const inner = this.inners.get(p);
+    const putOn = (box: HTMLElement, key: string, prop: string, value: string, atDefault: boolean) => {
+      if (atDefault && !w.has(key)) return;
+      if (w.get(key) === value) return;
+      w.set(key, value);
+      box.style.setProperty(prop, value);
     };
+    const put = (prop: string, value: string, atDefault: boolean) => putOn(el, prop, prop, value, atDefault);
+    // the inner box's properties, where the piece has one, else the piece's own
+    const putIn = (prop: string, value: string, atDefault: boolean) =>
+      inner ? putOn(inner, `fila ${prop}`, prop, value, atDefault) : put(prop, value, atDefault);
     if (this.timings.get(p) !== p.timing) {
       this.timings.set(p, p.timing);
-      el.style.transition = transitionOf(p);
+      this.writeTransitions(p, el);
     }
-    if (p.cell && twoSpeed(p)) {
-      // Axes that glide at speeds of their own move by properties of their own.
-      put('left', `${v.left}%`, false);
-      put('top', `${v.top}%`, false);
+    // A translate counts in the piece's own size, so a piece over several cells divides by them.
+    const [cols, rows] = p.span;
+    if (p.cell && inner) {
+      put('translate', `${(v.left * 10) / cols}% 0%`, false);
+      putIn('translate', `0% ${(v.top * 10) / rows}%`, false);
     } else if (p.cell) {
-      // A translate counts in the piece's own size, so a piece over several cells divides by them.
-      const [cols, rows] = p.span;
       put('translate', `${(v.left * 10) / cols}% ${(v.top * 10) / rows}%`, false);
     }
     put('opacity', String(v.opacity), v.opacity === 1);
-    put('rotate', `${v.rotation}deg`, v.rotation === 0);
-    put('scale', String(v.scale), v.scale === 1);
+    putIn('rotate', `${v.rotation}deg`, v.rotation === 0);
+    putIn('scale', String(v.scale), v.scale === 1);
     put('transform', `scaleX(${v.width / 100})`, p.durations.width === undefined && v.width === 0);
     put('display', v.hidden ? 'none' : '', !v.hidden);
     put('background-color', v.background, !v.background);
@@ -162,23 +190,39 @@ export class DomView implements HostView {
 /** A board piece whose column and row glide at different speeds (a walk across slower than up and down). */
 const twoSpeed = (p: Piece): boolean => !!p.durations.left && !!p.durations.top && p.durations.left !== p.durations.top;
 
-/** The CSS property that shows a numeric property of this piece. */
-const cssOf = (p: Piece, k: NumProp): string => (p.cell && twoSpeed(p) && (k === 'left' || k === 'top') ? k : CSS_PROP[k]);
+/** Which of a two-box piece's boxes shows a property: the row move and the fade on the piece's own, the rest inside. */
+const boxOf = (k: NumProp): 'outer' | 'inner' => (k === 'left' || k === 'opacity' || k === 'width' ? 'outer' : 'inner');
 
-/** The CSS transitions of a piece, from its durations and delays. */
-function transitionOf(p: Piece): string {
+/** The CSS transitions of a piece (of those of its properties that `mine` picks), from its durations and delays. */
+function transitionOf(p: Piece, mine: (k: NumProp) => boolean = () => true): string {
   const transitions: string[] = [];
   const seen = new Set<string>();
-  for (const k of NUMERIC) {
-    const css = cssOf(p, k);
-    const ms = css === 'translate' ? (p.durations.left ?? p.durations.top) : p.durations[k];
+  const own = NUMERIC.filter(mine);
+  for (const k of own) {
+    const css = CSS_PROP[k];
+    // one translate shows both axes on a one-box piece: the column's speed, else the row's
+    const ms = css === 'translate' ? (own.includes('left') ? (p.durations.left ?? p.durations.top) : p.durations.top) : p.durations[k];
     if (!ms || seen.has(css)) continue;
     seen.add(css);
     const delay = p.delays[k] ? ` ${p.delays[k]}ms` : '';
-    transitions.push(`${css} ${ms}ms linear${delay}`);
+    transitions.push(`${css} ${css === 'transform' || !HOLDS ? `${ms}ms linear` : held(ms)}${delay}`);
   }
   return transitions.join(', ');
 }
+
+/**
+ * A slide, turn or fade drawn as a transition that glides linearly for its
+ * duration and then holds its end for hours. The glide looks and times as a
+ * plain transition, and a new value starts from where the piece stands as
+ * before; but a plain transition's end makes the browser's main thread wake on
+ * every frame of its last few to see it out, each time restyling every running
+ * loop of the screen, while a held one ends out of sight. The time bar's
+ * minute-long fill, once a minute, stays a plain transition.
+ */
+const HOLD_MS = 1e7;
+const held = (ms: number): string => `${HOLD_MS}ms linear(0, 1 ${(ms / HOLD_MS) * 100}%, 1)`;
+/** Whether this browser draws linear() easing; one that does not is given plain transitions. */
+const HOLDS = typeof CSS !== 'undefined' && CSS.supports('transition-timing-function', 'linear(0, 1 50%, 1)');
 
 function setIcon(doc: Document, picture: string): void {
   const url = picture ? pictureUrl(picture) : undefined;

@@ -1,7 +1,7 @@
-// The play screens animate on the compositor only: loops, slides and fades
-// change opacity and transforms, never a property that makes the page
-// restyle, lay out or repaint at every frame; the time bar fills as a
-// horizontal scale of a full-width bar.
+// The screens animate on the compositor only: loops, slides and fades change
+// opacity and transforms, never a property that makes the page restyle, lay
+// out or repaint at every frame; the time bar fills as a horizontal scale of
+// a full-width bar.
 import { describe, expect, it } from 'vitest';
 import { open, useBrowser } from './browser';
 
@@ -46,6 +46,91 @@ describe.each(LEVELS)('%s in the browser', (key) => {
     });
     expect(bar).toEqual({ property: 'transform', duration: 60000 });
     expect(await share()).toEqual([0, 0.5]);
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/**
+ * Loops the compositor cannot run yet, each for want of a way to draw the
+ * same look with opacity and transforms: the interlude's rings, whose four
+ * stops move at speeds of their own (no scale of one picture gives them), and
+ * the tower's two glows, whose brightness pulses over see-through pixels.
+ */
+const UNCONVERTED = new Set([
+  'fondointerludio --aro1',
+  'fondointerludio --aro2',
+  'fondointerludio --aro3',
+  'fondointerludio --aro4',
+  'capa brillotesouro filter',
+  'capa brillolava filter',
+]);
+
+const SCREENS = ['ENindex', 'ENinterludio', ...Array.from({ length: 10 }, (_, i) => `ENnivel${i + 1}`), 'ENepilogo'];
+
+describe('every screen in the browser, its transitions included', () => {
+  it.each(SCREENS)('%s animates nothing but opacity and transforms, at rest and while its pieces move', async (key) => {
+    const { page, problems } = await open(browser(), key, { clock: true });
+    await page.locator('#pantalla, #inicio, #interludio').first().waitFor({ state: 'attached' });
+    const seen = new Set<string>();
+    const transitions = new Set<string>();
+    // what runs now: each animation's element and the properties its keyframes change
+    const sample = async () => {
+      const now = await page.evaluate(() => {
+        // the properties each @keyframes rule names, registered custom properties included (not all show in getKeyframes)
+        const declared = new Map<string, string[]>();
+        for (const sheet of document.styleSheets)
+          for (const rule of sheet.cssRules)
+            if (rule instanceof CSSKeyframesRule)
+              declared.set(rule.name, [...rule.cssRules].flatMap((step) => [...(step as CSSKeyframeRule).style]));
+        return document.getAnimations().flatMap((a) => {
+          const effect = a.effect as KeyframeEffect;
+          const el = effect.target as Element;
+          const props = new Set(effect.getKeyframes().flatMap((k) => Object.keys(k)));
+          for (const p of ['offset', 'computedOffset', 'easing', 'composite']) props.delete(p);
+          if (a instanceof CSSAnimation) for (const p of declared.get(a.animationName) ?? []) props.add(p);
+          if (a instanceof CSSTransition) props.add(a.transitionProperty);
+          props.delete('animation-timing-function');
+          const name = el.id || el.className;
+          return [...props].map((p) => ({ what: `${name} ${p}`, transition: a instanceof CSSTransition }));
+        });
+      });
+      for (const { what, transition } of now) (transition ? transitions : seen).add(what);
+    };
+    /** Runs the page's clock on in steps, looking at what runs after each, and presses the start and the bubbles' arrows as they show. */
+    const runOn = async (ms: number, step: number) => {
+      for (let t = 0; t < ms; t += step) {
+        const button = await page.evaluate(
+          () =>
+            [...document.querySelectorAll('#comezar, button[id^="frecha"]')].find((e) =>
+              e.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+            )?.id,
+        );
+        if (button) await page.locator(`#${button}`).dispatchEvent('pointerdown', { button: 0 });
+        await page.clock.runFor(step);
+        await sample();
+      }
+    };
+    await page.waitForTimeout(300);
+    await sample();
+    if (key === 'ENindex') {
+      // the story show: its captions fade in and out
+      await page.locator('#iniciohistoria').dispatchEvent('pointerdown', { button: 0 });
+      await runOn(12000, 250);
+    } else if (key !== 'ENinterludio') {
+      // a play screen under way: the opening pressed through, then its enemies' moves (the epilogue's scene: its glides)
+      await runOn(key === 'ENepilogo' ? 12000 : 6000, 100);
+    }
+    const all = [...seen, ...transitions];
+    expect(seen.size).toBeGreaterThan(1);
+    if (key !== 'ENinterludio') expect(transitions.size).toBeGreaterThan(0);
+    // on a level, pieces moved while it was looked at, not the time bar alone
+    if (key.includes('nivel')) expect([...transitions].filter((t) => !t.startsWith('barratempo ')).length).toBeGreaterThan(0);
+    if (key === 'ENepilogo') {
+      // the sister and neighbour 2 glide across by their own translate and down by their inner box's
+      for (const glide of ['irma translate', 'vecinho2 translate', 'fila translate']) expect(all).toContain(glide);
+    }
+    expect(all.filter((a) => !COMPOSITED.includes(a.split(' ').pop()!) && !UNCONVERTED.has(a))).toEqual([]);
     expect(problems).toEqual([]);
     await page.context().close();
   });

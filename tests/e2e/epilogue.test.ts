@@ -81,25 +81,35 @@ describe('the epilogue’s endings in the browser', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.clock.runFor(1000);
     await play(page, 'U . U');
-    // 7550 ms into the scene: neighbour 2 glides down and across each at its own speed, the sister across at her last one
+    // 7550 ms into the scene: neighbour 2 glides down and across each at its own speed, the sister across at her last one;
+    // each piece moves across by its own translate and down by that of the box inside it, both on the compositor
     await page.clock.runFor(7400);
-    const transition = (id: string) => page.locator(id).evaluate((el) => el.style.transition);
-    for (const part of ['top 2000ms', 'left 1000ms']) expect(await transition('#vecinho2')).toContain(part);
-    for (const part of ['left 1000ms', 'top 1500ms']) expect(await transition('#irma')).toContain(part);
+    // each box's transitions as property and glide time (a transition that holds its end glides for the first part of its run)
+    const speeds = (id: string) =>
+      page.locator(id).evaluate((el) =>
+        [el, el.querySelector<HTMLElement>(':scope > .fila')!].map((box) =>
+          box.style.transition.split(/,\s*(?![^(]*\))/).map((t) => {
+            const [, prop, ms, held] = /^(\S+) ([\d.e+]+)ms linear(?:\(0 0%, 1 ([\d.e+-]+)%, 1 100%\))?/.exec(t)!;
+            return `${prop} ${Math.round(held ? (Number(ms) * Number(held)) / 100 : Number(ms))}`;
+          }),
+        ),
+      );
+    expect(await speeds('#vecinho2')).toEqual([['translate 1000'], ['translate 2000', 'rotate 500']]);
+    expect(await speeds('#irma')).toEqual([['translate 1000'], ['translate 1500']]);
     await page.clock.runFor(2000);
     expect(await page.locator('#dialogo2').isVisible()).toBe(true);
     // the sister walks to (1,5), beside the throne, on the browser's own time for her glides
     await page.waitForFunction(
       () => {
-        const { left, top } = getComputedStyle(document.getElementById('irma')!);
+        const sister = document.querySelector('#irma > .fila')!.getBoundingClientRect();
         const board = document.getElementById('pantalla')!.getBoundingClientRect();
-        return Math.abs(parseFloat(left) - board.width * 0.1) < 0.5 && Math.abs(parseFloat(top) - board.height * 0.5) < 0.5;
+        return Math.abs(sister.x - board.x - board.width * 0.1) < 0.5 && Math.abs(sister.y - board.y - board.height * 0.5) < 0.5;
       },
       null,
       { timeout: 10000 },
     );
     const board = await page.locator('#pantalla').boundingBox();
-    const sister = await page.locator('#irma').boundingBox();
+    const sister = await page.locator('#irma > .fila').boundingBox();
     expect(Math.round(((sister!.x - board!.x) / board!.width) * 10)).toBe(1);
     expect(Math.round(((sister!.y - board!.y) / board!.height) * 10)).toBe(5);
     await page.screenshot({ path: 'test-results/epilogue-scene.png' });
