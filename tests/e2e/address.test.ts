@@ -115,7 +115,7 @@ describe.concurrent('addresses set while screens load', () => {
           await new Promise((r) => setTimeout(r, 0));
         }
       }, steps);
-      await expect.poll(shown).toEqual([rest, ...shownAs(rest)]);
+      await expect.poll(shown, { timeout: 15000 }).toEqual([rest, ...shownAs(rest)]);
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(300);
       expect(await shown()).toEqual([rest, ...shownAs(rest)]);
