@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stopsAt } from '../src/screens/interlude/rings.worker';
 import { play } from './driver';
 
 const LANGS = [
@@ -51,5 +52,18 @@ describe('interlude', () => {
     s.advance(30000);
     expect(s.stage).toBe(stage);
     expect(s.host.opened).toEqual([key]);
+  });
+});
+
+describe("the interlude's rings", () => {
+  it.each([
+    [0, [0.55, 0.7, 0.85, 1]],
+    [2500, [0.3, 0.425, 0.625, 0.725]],
+    [5000, [0.05, 0.15, 0.4, 0.45]],
+    [7500, [0.3, 0.425, 0.625, 0.725]],
+    [10000, [0.55, 0.7, 0.85, 1]],
+    [13750, [0.175, 0.2875, 0.5125, 0.5875]],
+  ])('%i ms into the loop stand at %j of the radius', (ms, stops) => {
+    stopsAt(ms).forEach((at, i) => expect(at).toBeCloseTo(stops[i], 9));
   });
 });

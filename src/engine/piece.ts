@@ -20,7 +20,7 @@ export interface Values {
 }
 export type Prop = keyof Values;
 
-export type PieceKind = 'box' | 'img' | 'button' | 'link' | 'text' | 'heading' | 'para';
+export type PieceKind = 'box' | 'img' | 'button' | 'link' | 'text' | 'heading' | 'para' | 'canvas';
 
 export interface PieceDecl {
   name?: string;
@@ -30,6 +30,8 @@ export interface PieceDecl {
   flags?: readonly string[];
   /** Accessible name of a button or link that shows only a picture. */
   label?: string;
+  /** Where a canvas's drawing is fetched from: a worker that draws it off the page's main thread. */
+  painter?: string;
   /** Animation durations in ms; a property not listed changes at once. */
   durations?: Partial<Record<NumProp, number>>;
   delays?: Partial<Record<NumProp, number>>;
@@ -109,6 +111,7 @@ export class Piece {
   readonly kind: PieceKind;
   readonly look: string;
   readonly label: string;
+  readonly painter: string;
   readonly cell: boolean;
   readonly span: readonly [cols: number, rows: number];
   readonly children: Piece[] = [];
@@ -138,6 +141,7 @@ export class Piece {
     this.kind = decl.kind ?? 'box';
     this.look = decl.look ?? '';
     this.label = decl.label ?? '';
+    this.painter = decl.painter ?? '';
     this.cell = decl.cell ?? false;
     this.span = decl.span ?? [1, 1];
     this.durations = decl.durations ?? {};

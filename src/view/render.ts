@@ -15,6 +15,7 @@ const TAG: Record<PieceKind, string> = {
   text: 'span',
   heading: 'h2',
   para: 'p',
+  canvas: 'canvas',
 };
 
 /**
@@ -40,6 +41,8 @@ export class DomView implements HostView {
   /** The inner box of each piece whose column and row glide at speeds of their own. */
   private readonly inners = new WeakMap<Piece, HTMLElement>();
   private stage: Stage | undefined;
+  /** The workers drawing the shown screen's canvases; a new screen ends them. */
+  private painters: (() => void)[] = [];
 
   constructor(
     private readonly root: HTMLElement,
@@ -50,6 +53,7 @@ export class DomView implements HostView {
   mount(stage: Stage): void {
     this.stage = stage;
     this.els.clear();
+    for (const stop of this.painters.splice(0)) stop();
     const doc = this.root.ownerDocument;
     doc.title = stage.title;
     doc.documentElement.lang = stage.lang;
@@ -85,6 +89,7 @@ export class DomView implements HostView {
       img.draggable = false;
       img.decoding = 'async';
     }
+    if (p.kind === 'canvas' && p.painter) this.paint(el as HTMLCanvasElement, p.painter);
     if (p.kind === 'button') (el as HTMLButtonElement).type = 'button';
     if (p.kind === 'link') (el as HTMLAnchorElement).href = '#';
     if (p.label) el.setAttribute('aria-label', p.label);
@@ -124,6 +129,38 @@ export class DomView implements HostView {
     const outer = transitionOf(p, inner ? (k) => boxOf(k) === 'outer' : () => true);
     if (outer || el.style.transition) el.style.transition = outer;
     if (inner) inner.style.transition = transitionOf(p, (k) => boxOf(k) === 'inner');
+  }
+
+  /**
+   * Hands a canvas to a worker that draws it on its own thread, frame after
+   * frame, told of the canvas's size in device pixels. Where the browser
+   * cannot (no offscreen canvas, no worker), the canvas bears the attribute
+   * `data-senpintor` and the screen's CSS draws it instead.
+   */
+  private paint(canvas: HTMLCanvasElement, painter: string): void {
+    let worker: Worker;
+    try {
+      if (typeof canvas.transferControlToOffscreen !== 'function') throw new Error('no offscreen canvas');
+      worker = new Worker(painter, { type: 'module' });
+      const offscreen = canvas.transferControlToOffscreen();
+      // the drawing's clock starts with the canvas, as a CSS loop starts with its element
+      worker.postMessage({ canvas: offscreen, start: performance.timeOrigin + performance.now() }, [offscreen]);
+    } catch {
+      canvas.setAttribute('data-senpintor', '');
+      return;
+    }
+    const size = new ResizeObserver(([e]) => {
+      const box = e.devicePixelContentBoxSize?.[0];
+      const ratio = window.devicePixelRatio || 1;
+      const width = Math.round(box?.inlineSize ?? e.contentRect.width * ratio);
+      const height = Math.round(box?.blockSize ?? e.contentRect.height * ratio);
+      worker.postMessage({ width, height });
+    });
+    size.observe(canvas);
+    this.painters.push(() => {
+      size.disconnect();
+      worker.terminate();
+    });
   }
 
   private writes(p: Piece): Map<string, string> {

@@ -52,16 +52,11 @@ describe.each(LEVELS)('%s in the browser', (key) => {
 });
 
 /**
- * Loops the compositor cannot run yet, each for want of a way to draw the
- * same look with opacity and transforms: the interlude's rings, whose four
- * stops move at speeds of their own (no scale of one picture gives them), and
- * the tower's two glows, whose brightness pulses over see-through pixels.
+ * Loops that pulse a brightness, which no opacity or transform gives over
+ * see-through pixels: the tower's two glows (a filter, which the compositor
+ * runs too).
  */
 const UNCONVERTED = new Set([
-  'fondointerludio --aro1',
-  'fondointerludio --aro2',
-  'fondointerludio --aro3',
-  'fondointerludio --aro4',
   'capa brillotesouro filter',
   'capa brillolava filter',
 ]);
@@ -122,7 +117,8 @@ describe('every screen in the browser, its transitions included', () => {
       await runOn(key === 'ENepilogo' ? 12000 : 6000, 100);
     }
     const all = [...seen, ...transitions];
-    expect(seen.size).toBeGreaterThan(1);
+    // (the interlude's one loop beside its rings, which a worker draws)
+    expect(seen.size).toBeGreaterThan(key === 'ENinterludio' ? 0 : 1);
     if (key !== 'ENinterludio') expect(transitions.size).toBeGreaterThan(0);
     // on a level, pieces moved while it was looked at, not the time bar alone
     if (key.includes('nivel')) expect([...transitions].filter((t) => !t.startsWith('barratempo ')).length).toBeGreaterThan(0);

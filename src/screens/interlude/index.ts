@@ -6,6 +6,7 @@ import type { Stage } from '../../engine/stage';
 import { keyOf, type Lang, type Tr } from '../../runtime/lang';
 import './interlude.css';
 import { ARROW_KEYS } from '../../runtime/dirs';
+import rings from './rings.worker?worker&url';
 
 
 const TEXTS = {
@@ -53,7 +54,7 @@ export const interlude = (lang: Lang) => (stage: Stage) => {
   stage.build({
     name: 'interludio',
     children: [
-      { name: 'fondointerludio' },
+      { name: 'fondointerludio', kind: 'canvas', painter: rings },
       { name: 'tolmar', children: [{ kind: 'img', look: 'imaxe', picture: 'comuns/interludio' }] },
       {
         name: 'relato',
