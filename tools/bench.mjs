@@ -2,8 +2,9 @@
 // (a) the engine on the virtual clock: µs per press through the level-1 screen
 //     and the time to simulate one whole minute of the level;
 // (b) the browser: bytes transferred and first paint for the level-1 screen;
-//     for levels 1 and 7, keydown to next paint at 4x CPU throttling; and the
-//     main thread's idle cost of every screen at 1x.
+//     for levels 1 and 7, keydown to next paint at 4x CPU throttling; the
+//     main thread's idle cost of every screen at 1x; and the way from a screen
+//     to the next on a slow phone link, with the next fetched ahead and not.
 import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { chromium } from 'playwright-core';
@@ -94,6 +95,7 @@ async function browser() {
   try {
     for (const key of ['ENnivel1', 'ENnivel7']) await pressAndIdle(exe, url, key);
     await idleScreens(exe, url);
+    await screenChange(exe, url);
   } finally {
     await server.close();
   }
@@ -188,14 +190,18 @@ async function pressAndIdle(exe, url, key) {
   }
 }
 
+/** The main thread's task time so far, in seconds (Performance must be enabled). */
+async function taskTime(cdp) {
+  return (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+}
+
 /** Main-thread task time per second of wall time over `ms` with nothing pressed. */
 async function idleCost(cdp, ms) {
   await cdp.send('Performance.enable');
-  const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-  const b0 = await busy();
+  const b0 = await taskTime(cdp);
   const t0 = performance.now();
   await new Promise((r) => setTimeout(r, ms));
-  const b1 = await busy();
+  const b1 = await taskTime(cdp);
   const t1 = performance.now();
   await cdp.send('Performance.disable');
   return ((b1 - b0) * 1000) / ((t1 - t0) / 1000);
@@ -247,7 +253,6 @@ async function pressToPaint(page, cdp, presses) {
 
 await engine();
 await browser();
-await screenChange();
 
 // The way on from one screen to the next on a slow phone link (150 ms round
 // trip, 1.6 Mbit/s down, 750 kbit/s up), with the next screen fetched ahead
@@ -256,20 +261,13 @@ await screenChange();
 // a frame painted after that). Each run starts with an empty cache; the shown
 // screen has played a few seconds, and with the fetch ahead, until it is done;
 // the main thread's busy time per second over that while is given too.
-async function screenChange() {
-  const exe = findChromium();
-  if (!exe) {
-    console.log('browser: no Chromium found (set CHROMIUM_PATH): screen changes skipped');
-    return;
-  }
+async function screenChange(exe, url) {
   const LINKS = [
     ['ENindex', 'ENnivel1'],
     ['ENnivel1', 'ENnivel2'],
     ['ENnivel5', 'ENinterludio'],
   ];
   const RUNS = 3;
-  const server = await preview({ preview: { port: 0 }, logLevel: 'warn' });
-  const url = server.resolvedUrls.local[0];
   const b = await chromium.launch({ executablePath: exe, args: chromiumArgs() });
   try {
     for (const [from, to] of LINKS) {
@@ -288,7 +286,6 @@ async function screenChange() {
     }
   } finally {
     await b.close();
-    await server.close();
   }
 }
 
@@ -309,8 +306,7 @@ async function changeOnce(b, url, from, to, ahead) {
     const drewAt = await page.evaluate(() => performance.now());
     // the main thread's work while the shown screen plays: at least 3 s, and with the fetch ahead until it is done
     await cdp.send('Performance.enable');
-    const taskTime = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-    const b0 = await taskTime();
+    const b0 = await taskTime(cdp);
     const w0 = performance.now();
     let ready = NaN;
     if (ahead) {
@@ -318,7 +314,7 @@ async function changeOnce(b, url, from, to, ahead) {
       ready = (await page.evaluate((k) => performance.getEntriesByName(`prefetched ${k}`)[0].startTime, to)) - drewAt;
     }
     await page.waitForTimeout(Math.max(0, 3000 - (performance.now() - w0)));
-    const busy = ((await taskTime()) - b0) * 1000 / ((performance.now() - w0) / 1000);
+    const busy = ((await taskTime(cdp)) - b0) * 1000 / ((performance.now() - w0) / 1000);
     await cdp.send('Performance.disable');
     const t = await page.evaluate(async (key) => {
       const frame = () => new Promise((r) => requestAnimationFrame(r));

@@ -48,8 +48,6 @@ export interface HostOptions {
   audio?: SoundBackend;
   /** Errors thrown by game code; default: rethrow. */
   onError?: (e: unknown) => void;
-  /** Told of every screen built. */
-  onOpen?: (key: string, stage: Stage) => void;
   /** The address that names the screen; tests without one leave it out. */
   address?: Address;
 }
@@ -170,7 +168,6 @@ export class Host implements StageOwner {
     }
     stage.commit();
     this.opts.view?.mount(stage);
-    this.opts.onOpen?.(key, stage);
     this.clock.poke();
     // A screen that asks to leave while being built is left at once.
     this.flushPending();

@@ -100,7 +100,7 @@ export class DomView implements HostView {
     // compositor. The inner box also turns and grows the piece, so that it
     // turns where it stands.
     let inner: HTMLElement | undefined;
-    if (p.cell && twoSpeed(p)) {
+    if (twoBoxes(p)) {
       inner = doc.createElement('div');
       inner.className = 'fila';
       this.inners.set(p, inner);
@@ -112,12 +112,12 @@ export class DomView implements HostView {
     // does a named picture of a board piece (a frame the game shows and hides
     // by its opacity), so neither such a change nor the start or end of an
     // animation repaints the board.
-    const moved = NUMERIC.filter((k) => p.durations[k]);
-    const layered = new Set((inner ? moved.filter((k) => boxOf(k) === 'outer') : moved).map((k) => CSS_PROP[k]));
+    const layers = (box: Box) => new Set(NUMERIC.filter((k) => p.durations[k] && shows(p, box)(k)).map((k) => CSS_PROP[k]));
+    const layered = layers('outer');
     if (p.kind === 'img' && p.name && p.parent?.cell) layered.add('opacity');
     if (layered.size) el.style.willChange = [...layered].join(', ');
-    const innerLayered = inner ? [...new Set(moved.filter((k) => boxOf(k) === 'inner').map((k) => CSS_PROP[k]))] : [];
-    if (inner && innerLayered.length) inner.style.willChange = innerLayered.join(', ');
+    const innerLayered = inner ? layers('inner') : new Set<string>();
+    if (inner && innerLayered.size) inner.style.willChange = [...innerLayered].join(', ');
     for (const c of p.children) (inner ?? el).appendChild(this.build(c, doc));
     this.apply(p, el);
     return el;
@@ -126,9 +126,9 @@ export class DomView implements HostView {
   /** The transitions of a piece, split between its two boxes where it has two. */
   private writeTransitions(p: Piece, el: HTMLElement): void {
     const inner = this.inners.get(p);
-    const outer = transitionOf(p, inner ? (k) => boxOf(k) === 'outer' : () => true);
+    const outer = transitionOf(p, shows(p, 'outer'));
     if (outer || el.style.transition) el.style.transition = outer;
-    if (inner) inner.style.transition = transitionOf(p, (k) => boxOf(k) === 'inner');
+    if (inner) inner.style.transition = transitionOf(p, shows(p, 'inner'));
   }
 
   /**
@@ -224,14 +224,20 @@ export class DomView implements HostView {
   }
 }
 
-/** A board piece whose column and row glide at different speeds (a walk across slower than up and down). */
-const twoSpeed = (p: Piece): boolean => !!p.durations.left && !!p.durations.top && p.durations.left !== p.durations.top;
+/** A board piece whose column and row glide at different speeds (a walk across slower than up and down): it is drawn as two boxes. */
+const twoBoxes = (p: Piece): boolean => p.cell && !!p.durations.left && !!p.durations.top && p.durations.left !== p.durations.top;
 
+type Box = 'outer' | 'inner';
 /** Which of a two-box piece's boxes shows a property: the row move and the fade on the piece's own, the rest inside. */
-const boxOf = (k: NumProp): 'outer' | 'inner' => (k === 'left' || k === 'opacity' || k === 'width' ? 'outer' : 'inner');
+const boxOf = (k: NumProp): Box => (k === 'left' || k === 'opacity' || k === 'width' ? 'outer' : 'inner');
+/** The properties a box of a piece shows: on a piece of one box, all of them on its own. */
+const shows =
+  (p: Piece, box: Box) =>
+  (k: NumProp): boolean =>
+    twoBoxes(p) ? boxOf(k) === box : box === 'outer';
 
 /** The CSS transitions of a piece (of those of its properties that `mine` picks), from its durations and delays. */
-function transitionOf(p: Piece, mine: (k: NumProp) => boolean = () => true): string {
+function transitionOf(p: Piece, mine: (k: NumProp) => boolean): string {
   const transitions: string[] = [];
   const seen = new Set<string>();
   const own = NUMERIC.filter(mine);
