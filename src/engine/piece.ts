@@ -28,8 +28,10 @@ export interface PieceDecl {
   /** Static classes: the piece's look in the screen's CSS. */
   look?: string;
   flags?: readonly string[];
-  /** Accessible name of a button or link that shows only a picture. */
+  /** Accessible name of a button or link that shows only a picture, or of a box given a role. */
   label?: string;
+  /** What a box stands for to assistive technology (`group`: pieces seen as one thing, named by its label). */
+  role?: string;
   /** Where a canvas's drawing is fetched from: a worker that draws it off the page's main thread. */
   painter?: string;
   /** Animation durations in ms; a property not listed changes at once. */
@@ -111,6 +113,7 @@ export class Piece {
   readonly kind: PieceKind;
   readonly look: string;
   readonly label: string;
+  readonly role: string;
   readonly painter: string;
   readonly cell: boolean;
   readonly span: readonly [cols: number, rows: number];
@@ -141,6 +144,7 @@ export class Piece {
     this.kind = decl.kind ?? 'box';
     this.look = decl.look ?? '';
     this.label = decl.label ?? '';
+    this.role = decl.role ?? '';
     this.painter = decl.painter ?? '';
     this.cell = decl.cell ?? false;
     this.span = decl.span ?? [1, 1];

@@ -225,6 +225,8 @@ export function playLayout(level: PlayLevel, lang: Lang): PieceDecl {
           {
             name: 'pantalla',
             look: 'taboleiro',
+            // one thing, named, whose pieces stay open to assistive technology; keys reach the game as before
+            role: 'group',
             label: t(TEXTS.board),
             children: [
               img(`${f}/${level.pictures.ground}`, { look: 'capa chan' }),

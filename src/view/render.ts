@@ -92,6 +92,7 @@ export class DomView implements HostView {
     if (p.kind === 'canvas' && p.painter) this.paint(el as HTMLCanvasElement, p.painter);
     if (p.kind === 'button') (el as HTMLButtonElement).type = 'button';
     if (p.kind === 'link') (el as HTMLAnchorElement).href = '#';
+    if (p.role) el.setAttribute('role', p.role);
     if (p.label) el.setAttribute('aria-label', p.label);
     if (p.onPress || p.kind === 'button' || p.kind === 'link') this.pressable(el, p);
     // A board piece whose column and row glide at speeds of their own is two
