@@ -59,14 +59,18 @@ function languages(lang: Lang): PieceDecl {
   };
 }
 
+/**
+ * The story link is named by the words it shows, two lines of them: each line
+ * is a box of its own, so that a reader takes the end of one and the start of
+ * the next as two words, as they are seen.
+ */
 function storyLink(lang: Lang): PieceDecl {
   return {
     name: 'frecha',
     kind: 'link',
-    label: TEXTS.storyLink.map((t) => t[lang]).join(' '),
     children: [
       ...[1, 2, 3, 4, 5].map((n) => img(`inicio/frecha${n}`, 'cadro', `frecha${n}`)),
-      { name: 'aclaracion', children: TEXTS.storyLink.map((t) => ({ kind: 'text' as const, text: t[lang] })) },
+      { name: 'aclaracion', children: TEXTS.storyLink.map((t) => ({ text: t[lang] })) },
     ],
   };
 }
