@@ -41,10 +41,16 @@ export interface OpenOptions {
   locale?: string;
   /** Runs on the new page before it goes to the game (to watch its network from the first request). */
   before?: (page: Page) => Promise<void>;
+  /** Lets the test put a script of its own into the page, which the page's content policy would refuse. */
+  bypassCSP?: boolean;
 }
 
 export async function open(browser: Browser, key: string, opts: OpenOptions = {}): Promise<Watched> {
-  const context = await browser.newContext({ viewport: { width: opts.width ?? 1280, height: opts.height ?? 800 }, locale: opts.locale });
+  const context = await browser.newContext({
+    viewport: { width: opts.width ?? 1280, height: opts.height ?? 800 },
+    locale: opts.locale,
+    bypassCSP: opts.bypassCSP,
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   const origin = new URL(baseUrl()).origin;
