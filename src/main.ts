@@ -15,7 +15,7 @@ import { Prefetch } from './view/prefetch';
 
 const app = document.getElementById('app');
 if (app) {
-  const audio = new WebAudio();
+  const audio = new WebAudio(nextScreen);
   const fallback = () => titleKeyFor(navigator.languages?.length ? navigator.languages : [navigator.language]);
   // The next screen is fetched while one plays (`?noprefetch` in the address turns that off, to compare).
   const ahead = new URLSearchParams(location.search).has('noprefetch') ? undefined : new Prefetch(app, lazyRegistry(), nextScreen, audio);

@@ -3,13 +3,15 @@
 //     and the time to simulate one whole minute of the level;
 // (b) the browser: bytes transferred and first paint for the level-1 screen;
 //     for levels 1 and 7, keydown to next paint at 4x CPU throttling; the
-//     main thread's idle cost of every screen at 1x; and the way from a screen
-//     to the next on a slow phone link, with the next fetched ahead and not.
+//     main thread's idle cost of every screen at 1x; the way from a screen
+//     to the next on a slow phone link, with the next fetched ahead and not;
+//     and the page's nodes and the renderer's memory over a whole game.
 import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { chromium } from 'playwright-core';
 import { createServer, preview } from 'vite';
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { walkGame } from './memory.mjs';
 
 const fmt = (n, d = 2) => n.toFixed(d);
 const pct = (xs, p) => {
@@ -96,6 +98,7 @@ async function browser() {
     for (const key of ['ENnivel1', 'ENnivel7']) await pressAndIdle(exe, url, key);
     await idleScreens(exe, url);
     await screenChange(exe, url);
+    await memoryWalk(exe, url);
   } finally {
     await server.close();
   }
@@ -336,4 +339,27 @@ async function changeOnce(b, url, from, to, ahead) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The whole game walked by address, each walk in a browser of its own, with
+ * the next screen fetched ahead and without: the page's node count after a
+ * garbage collection and the renderer's resident memory, on every screen.
+ */
+async function memoryWalk(exe, url) {
+  const walks = {};
+  for (const ahead of [true, false]) {
+    const b = await chromium.launch({ executablePath: exe, args: chromiumArgs() });
+    try {
+      walks[ahead] = await walkGame(b, url, { ahead, rest: 2000 });
+    } finally {
+      await b.close();
+    }
+  }
+  const mb = (r) => (r.rendererMB === undefined ? 'n/a' : `${fmt(r.rendererMB, 0)} MB`);
+  const rows = walks[true].map((r, i) => {
+    const plain = walks[false][i];
+    return `${r.key.slice(2)} ${r.nodes} nodes, ${mb(r)} (without: ${plain.nodes}, ${mb(plain)})`;
+  });
+  console.log(`browser: the whole game by address, fetched ahead (and not), after a garbage collection: ${rows.join('; ')}`);
 }

@@ -1,10 +1,13 @@
 // Web Audio back end: plays what the engine's sound players start. Sounds are
-// decoded once and kept; the context is unlocked by the first user gesture; a
-// sound that is missing, undecodable or blocked is simply not heard.
+// decoded once and kept while a screen that plays them is shown or next, then
+// let go (a screen gone back to decodes them again from the browser's cache);
+// the context is unlocked by the first user gesture; a sound that is missing,
+// undecodable or blocked is simply not heard.
 
 import type { SoundBackend, SoundPlayer } from '../engine/sound';
 import type { Stage } from '../engine/stage';
 import { soundUrl } from './assets';
+import { Holds } from './holds';
 
 type Ctx = AudioContext;
 
@@ -13,8 +16,11 @@ export class WebAudio implements SoundBackend {
   private readonly buffers = new Map<string, Promise<AudioBuffer | undefined>>();
   private readonly files = new Map<string, Promise<ArrayBuffer | undefined>>();
   private readonly gains = new WeakMap<SoundPlayer, GainNode>();
+  /** The screens each sound file is kept for. */
+  private readonly holds = new Holds<string>();
 
-  constructor() {
+  /** `next` gives the screen a screen leads to, whose sounds may be fetched ahead. */
+  constructor(private readonly next: (key: string) => string | undefined = () => undefined) {
     const unlock = () => {
       const ctx = this.context();
       if (ctx && ctx.state !== 'running') ctx.resume().catch(() => undefined);
@@ -35,9 +41,19 @@ export class WebAudio implements SoundBackend {
     return this.ctx;
   }
 
-  /** Starts decoding the sounds of a screen that has just been built. */
+  /**
+   * Starts decoding the sounds of a screen that has just been built, and
+   * lets go of those kept for screens that are neither it nor its next.
+   */
   load(stage: Stage): void {
-    for (const p of stage.sounds.values()) this.buffer(p.file);
+    for (const file of this.holds.keepOnly(new Set([stage.key, this.next(stage.key)]))) {
+      this.buffers.delete(file);
+      this.files.delete(file);
+    }
+    for (const p of stage.sounds.values()) {
+      this.holds.hold(p.file, stage.key);
+      this.buffer(p.file);
+    }
   }
 
   /**
@@ -46,8 +62,11 @@ export class WebAudio implements SoundBackend {
    * for this: making it is slow and waits for the player's first gesture). A
    * sound already fetched or on its way is not fetched again.
    */
-  warm(files: Iterable<string>): Promise<void> {
-    const all = [...files].map((f) => (this.ctx ? this.buffer(f, 'low') : this.fetched(f, 'low')));
+  warm(files: Iterable<string>, owner: string): Promise<void> {
+    const all = [...files].map((f) => {
+      this.holds.hold(f, owner);
+      return this.ctx ? this.buffer(f, 'low') : this.fetched(f, 'low');
+    });
     return Promise.all(all).then(() => undefined);
   }
 

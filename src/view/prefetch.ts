@@ -3,20 +3,24 @@
 // pictures its pieces show and its sounds. It starts once the shown screen
 // has drawn, asks for the files at low priority, a few at a time and only
 // when the page is idle, and stops when another screen opens. What it fetched
-// is held, so the screen opens at once and draws from the page's memory
-// cache, and fetching a screen again downloads nothing.
+// is held while its screen is shown or next, so the screen opens at once and
+// draws from the page's memory cache, and fetching it again downloads
+// nothing; once its screen is neither, it is let go, so that the page holds
+// no more over a whole game than over one screen.
 
 import { Host, VirtualClock, type Registry, type ScreenFactory } from '../engine/host';
 import type { Piece } from '../engine/piece';
 import type { Stage } from '../engine/stage';
 import { pictureUrl } from './assets';
+import { Holds } from './holds';
 
 /** Files in flight at once, of the six connections a browser opens to a server. */
 const AT_ONCE = 3;
 
-/** The audio back end's cache of decoded sounds. */
+/** The audio back end's cache of sounds, held for the screens that will play them. */
 export interface SoundCache {
-  warm(files: Iterable<string>): Promise<void>;
+  /** Fetches sounds ahead for a screen, and holds them for it while it is shown or next. */
+  warm(files: Iterable<string>, owner: string): Promise<void>;
 }
 
 interface Held {
@@ -24,11 +28,16 @@ interface Held {
   ready: Promise<void>;
 }
 
+/** What the pictures the page's style sheets name are held for: for good, as the sheets stay. */
+const STYLES = '';
+
 export class Prefetch {
   private shown: Stage | undefined;
-  /** Every picture fetched ahead, by URL, kept alive for the page's cache. */
+  /** Every picture fetched ahead and still held, by URL, kept alive for the page's cache. */
   private readonly held = new Map<string, Held>();
-  /** The screens wholly fetched ahead: all they need stays held, so they are not gone over again. */
+  /** The screens each of those pictures is held for. */
+  private readonly holds = new Holds<string>();
+  /** The screens wholly fetched ahead: while all they need stays held, they are not gone over again. */
   private readonly ready = new Set<string>();
 
   constructor(
@@ -40,13 +49,17 @@ export class Prefetch {
     // The pictures the page's style sheets name are held from the start: one
     // the first screen does not draw (the board's backdrop, on the title)
     // would otherwise drop out of the cache before a screen that draws it.
-    for (const url of stylePictures(root.ownerDocument)) void this.picture(url);
+    for (const url of stylePictures(root.ownerDocument)) void this.picture(url, STYLES);
   }
 
-  /** A screen was mounted: once it has drawn, fetch the screen it leads to. */
+  /**
+   * A screen was mounted: what was held for screens that are neither it nor
+   * its next is let go, and once it has drawn, the screen it leads to is fetched.
+   */
   after(stage: Stage): void {
     this.shown = stage;
     const key = this.next(stage.key);
+    this.keepOnly(new Set([STYLES, stage.key, ...(key === undefined ? [] : [key])]));
     const entry = key === undefined ? undefined : this.registry[key];
     if (key === undefined || entry === undefined) return;
     if (this.ready.has(key)) {
@@ -67,9 +80,15 @@ export class Prefetch {
     if (!live()) return;
     const ahead = offline(key, factory);
     // (the next screen's own style sheets have come with its code)
-    const urls = [...pictures(ahead), ...stylePictures(this.root.ownerDocument)];
     const files = new Set([...ahead.sounds.values()].map((p) => p.file));
-    await this.fetchAll([...urls.map((u) => () => this.picture(u)), ...[...files].map((f) => () => this.sounds.warm([f]))], live);
+    await this.fetchAll(
+      [
+        ...pictures(ahead).map((u) => () => this.picture(u, key)),
+        ...stylePictures(this.root.ownerDocument).map((u) => () => this.picture(u, STYLES)),
+        ...[...files].map((f) => () => this.sounds.warm([f], key)),
+      ],
+      live,
+    );
     if (!live()) return;
     this.ready.add(key);
     performance.mark(`prefetched ${key}`);
@@ -107,7 +126,14 @@ export class Prefetch {
     await Promise.all(Array.from({ length: AT_ONCE }, worker));
   }
 
-  private picture(url: string): Promise<void> {
+  /** Lets go of every picture held for none of these screens. */
+  private keepOnly(keep: ReadonlySet<string>): void {
+    for (const url of this.holds.keepOnly(keep)) this.held.delete(url);
+    for (const k of this.ready) if (!keep.has(k)) this.ready.delete(k);
+  }
+
+  private picture(url: string, owner: string): Promise<void> {
+    this.holds.hold(url, owner);
     let h = this.held.get(url);
     if (!h) {
       const img = new Image();

@@ -141,9 +141,14 @@ describe('the next screen is fetched while one plays', () => {
     await prefetched(page, after, 2);
     expect(log.filter((r) => r.phase === 'again' && r.type !== 'Other').map((r) => r.path)).toEqual([]);
 
-    // nothing was fetched twice by the page
+    // nothing was fetched twice by the page while it was held: a file asked
+    // for again is one of the first screen's that the next does not need, let
+    // go once the first screen was neither shown nor next
     const paths = log.filter((r) => r.type !== 'Other').map((r) => r.path);
-    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
+    const shown = filesOf(from);
+    const fromFiles = [...shown.pictures.map((b) => builtAs(b, 'svg')), ...shown.sounds.map((b) => builtAs(b, 'mp3'))];
+    const twice = paths.filter((p, i) => paths.indexOf(p) !== i);
+    expect(twice.filter((p) => wanted.some((w) => w.test(p)) || !fromFiles.some((w) => w.test(p)))).toEqual([]);
     expect(problems).toEqual([]);
     await page.context().close();
   });
