@@ -4,6 +4,7 @@
 // count after a garbage collection (every document: the page's and each
 // loaded picture's) and the renderer's resident memory.
 import { readFileSync } from 'node:fs';
+import { goTo } from './pages.mjs';
 
 /** Every screen in the order of the game. */
 export const GAME_WALK = [
@@ -31,15 +32,8 @@ export async function walkGame(browser, url, { ahead = true, rest = 500 } = {}) 
     const base = `${url}${ahead ? '' : '?noprefetch'}`;
     for (const [i, key] of GAME_WALK.entries()) {
       if (i === 0) await page.goto(`${base}#${key}`);
-      else
-        await page.evaluate((k) => {
-          document.querySelector('#app > *')?.setAttribute('data-left', '');
-          location.hash = k;
-        }, key);
-      await page.waitForFunction(() => {
-        const root = document.querySelector('#app > *');
-        return root && !root.hasAttribute('data-left') && [...document.images].every((img) => img.complete);
-      });
+      else await goTo(page, key);
+      await page.waitForFunction(() => document.querySelector('#app > *') && [...document.images].every((img) => img.complete));
       const next = GAME_WALK[i + 1];
       if (ahead && next)
         await page.waitForFunction((k) => performance.getEntriesByName(`prefetched ${k}`).length > 0, next, { timeout: 60000 });

@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { goTo } from '../../tools/pages.mjs';
 import { baseUrl, open, useBrowser } from './browser';
 
 const browser = useBrowser();
@@ -11,18 +12,6 @@ const root = new URL('../..', import.meta.url).pathname;
 
 /** Every screen, in the order of the game. */
 const TOUR = ['index', 'nivel1', 'nivel2', 'nivel3', 'nivel4', 'nivel5', 'interludio', 'nivel6', 'nivel7', 'nivel8', 'nivel10'];
-
-/** Opens a screen by its address and waits until it is drawn (its code and styles have come first). */
-async function goTo(page: Page, key: string): Promise<void> {
-  await page.evaluate((k) => {
-    document.querySelector('#app > *')?.setAttribute('data-left', '');
-    location.hash = k;
-  }, key);
-  await page.waitForFunction(() => {
-    const el = document.querySelector('#app > *');
-    return el && !el.hasAttribute('data-left');
-  });
-}
 
 /**
  * The computed style of every element of the page, with its animations held
