@@ -20,7 +20,7 @@ export class WebAudio implements SoundBackend {
   private readonly holds = new Holds<string>();
 
   /** `next` gives the screen a screen leads to, whose sounds may be fetched ahead. */
-  constructor(private readonly next: (key: string) => string | undefined = () => undefined) {
+  constructor(private readonly next: (key: string) => string | undefined) {
     const unlock = () => {
       const ctx = this.context();
       if (ctx && ctx.state !== 'running') ctx.resume().catch(() => undefined);

@@ -59,7 +59,7 @@ export class Prefetch {
   after(stage: Stage): void {
     this.shown = stage;
     const key = this.next(stage.key);
-    this.keepOnly(new Set([STYLES, stage.key, ...(key === undefined ? [] : [key])]));
+    this.keepOnly(new Set([STYLES, stage.key, key]));
     const entry = key === undefined ? undefined : this.registry[key];
     if (key === undefined || entry === undefined) return;
     if (this.ready.has(key)) {
@@ -127,7 +127,7 @@ export class Prefetch {
   }
 
   /** Lets go of every picture held for none of these screens. */
-  private keepOnly(keep: ReadonlySet<string>): void {
+  private keepOnly(keep: ReadonlySet<string | undefined>): void {
     for (const url of this.holds.keepOnly(keep)) this.held.delete(url);
     for (const k of this.ready) if (!keep.has(k)) this.ready.delete(k);
   }
