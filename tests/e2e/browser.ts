@@ -125,3 +125,25 @@ export function expectOrder(stack: string[], wanted: string[]): void {
   expect(at.every((i) => i >= 0), `${wanted} in ${stack}`).toBe(true);
   expect(at).toEqual([...at].sort((a, b) => a - b));
 }
+
+/**
+ * Presses keys one after another on the page's own timers, each `gap` ms
+ * after the one before it was handled. Sent from the test, keys held up by a
+ * loaded machine reach the page in a bunch, each before the game's timers due
+ * between them (a latch's release); a timer set from the last press's handler
+ * cannot come before those its handler set.
+ */
+export async function pressKeys(page: Page, keys: readonly string[], gap: number): Promise<void> {
+  await page.evaluate(
+    ([ks, ms]) =>
+      new Promise<void>((done) => {
+        const press = (i: number) => {
+          if (i === ks.length) return done();
+          window.dispatchEvent(new KeyboardEvent('keydown', { key: ks[i], bubbles: true, cancelable: true }));
+          setTimeout(() => press(i + 1), ms);
+        };
+        press(0);
+      }),
+    [keys, gap] as const,
+  );
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectOrder, hitEverything, open, stackAt, useBrowser } from './browser';
+import { expectOrder, hitEverything, open, pressKeys, stackAt, useBrowser } from './browser';
 
 const browser = useBrowser();
 
@@ -81,10 +81,8 @@ describe('the fortress at play in the browser', () => {
     const { page, problems } = await open(browser(), 'ENnivel8');
     await page.locator('#personaxe').waitFor();
     const keys: Record<string, string> = { U: 'ArrowUp', L: 'ArrowLeft', q: 'q' };
-    for (const k of 'U U U q U U U U U L L L'.split(' ')) {
-      await page.keyboard.press(keys[k]);
-      await page.waitForTimeout(150);
-    }
+    // on the page's own timers, so that a loaded machine cannot stretch the flight's steps past its second
+    await pressKeys(page, 'U U U q U U U U U L L L'.split(' ').map((k) => keys[k]), 150);
     expect(await page.locator('#personaxe').evaluate((el) => el.classList.contains('vivo'))).toBe(true);
     expect(await page.locator('#turvelesquerda').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     const samples: { out: boolean; drawn: boolean; phase: number }[] = [];
